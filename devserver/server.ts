@@ -1,0 +1,104 @@
+import express, { type Request, type Response } from 'express';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { controlRoutes } from './control';
+import { cors } from './cors';
+import type { Endpoint } from './endpoint';
+import { loadEndpoints } from './endpoints';
+import { failure, notLoggedIn } from './envelope';
+import { faultInjector } from './faults';
+import { memberForToken } from './members';
+import { requestLogger } from './requestLog';
+
+export const SITE_NO = 'zelp';
+/** Path of the line document; the app's development BASE_API_URL points here. */
+export const LINES_PATH = '/lines';
+/** Base of the REST endpoints, announced as `api` by the line document. */
+export const API_BASE = '/api';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web build to serve at "/", when there is one. */
+  staticDir?: string;
+}
+
+export interface DevServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
+
+const apiPathOf = (req: Request) => req.path;
+
+function mountEndpoint(router: express.Router, endpoint: Endpoint) {
+  router[endpoint.method](endpoint.path, async (req: Request, res: Response) => {
+    const member = memberForToken(req.header('x-access-token'));
+    if (endpoint.member && !member) return void res.json(notLoggedIn());
+    const source = endpoint.method === 'get' ? req.query : (req.body ?? {});
+    const missing = endpoint.required?.filter((field) => source[field] === undefined || source[field] === '');
+    if (missing?.length) return void res.json(failure(400, `缺少参数: ${missing.join(', ')}`));
+    res.json(await endpoint.handle(req, { member, origin: originOf(req) }, res));
+  });
+}
+
+function apiRouter(): express.Router {
+  const router = express.Router();
+  router.use(cors);
+  router.use(express.json({ limit: '1mb' }));
+  router.use(requestLogger(apiPathOf));
+  router.use(faultInjector(apiPathOf));
+  router.use((req, res, next) => {
+    // A real back end serves one site per code; anything else is refused before the endpoint runs.
+    if (req.header('siteno') !== SITE_NO) return void res.status(400).json(failure(400, 'Unknown site'));
+    next();
+  });
+  loadEndpoints().forEach((endpoint) => mountEndpoint(router, endpoint));
+  router.use((_req, res) => void res.status(404).json(failure(404, 'Not found')));
+  return router;
+}
+
+function linesRouter(): express.Router {
+  const router = express.Router();
+  router.use(cors);
+  router.use(requestLogger(() => LINES_PATH));
+  router.use(faultInjector(() => LINES_PATH));
+  router.get('/', (req, res) => {
+    if (req.query.s !== SITE_NO) return void res.status(404).json({});
+    res.json({ api: `${originOf(req)}${API_BASE}` });
+  });
+  return router;
+}
+
+export function createApp(options: Pick<DevServerOptions, 'staticDir'> = {}) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use('/__control', express.json(), controlRoutes());
+  app.use(LINES_PATH, linesRouter());
+  app.use(API_BASE, apiRouter());
+  app.use('/static', express.static(path.join(__dirname, 'public'), { maxAge: '1h' }));
+  const { staticDir } = options;
+  if (staticDir && existsSync(staticDir)) {
+    app.use(express.static(staticDir));
+    // The web build is a single page: every other GET opens it.
+    app.get(/.*/, (_req, res) => res.sendFile(path.join(path.resolve(staticDir), 'index.html')));
+  }
+  return app;
+}
+
+export function startDevServer({ port = 4100, host = '127.0.0.1', staticDir }: DevServerOptions = {}) {
+  return new Promise<DevServer>((resolve, reject) => {
+    const server = createApp({ staticDir }).listen(port, host);
+    server.once('error', reject);
+    server.once('listening', () => {
+      const { port: actualPort } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${actualPort}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,65 @@
+import { test as base, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import type { Fault } from '../devserver/faults';
+import type { LoggedRequest } from '../devserver/requestLog';
+import { startDevServer, type DevServer } from '../devserver/server';
+
+/** The development back end as a test drives it: scripted faults, the request log, a reset between tests. */
+export class Backend {
+  constructor(readonly url: string) {}
+
+  private async control(method: string, route: string, body?: unknown) {
+    const answer = await fetch(`${this.url}/__control${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${route} answered ${answer.status}`);
+    return answer.json();
+  }
+
+  fault(fault: Fault | Fault[]) {
+    return this.control('POST', '/faults', fault);
+  }
+
+  clearFaults() {
+    return this.control('DELETE', '/faults');
+  }
+
+  requests(apiPath?: string): Promise<LoggedRequest[]> {
+    return this.control('GET', `/requests${apiPath ? `?path=${encodeURIComponent(apiPath)}` : ''}`);
+  }
+
+  reset() {
+    return this.control('POST', '/reset');
+  }
+}
+
+const webBuild = path.join(__dirname, '..', 'dist');
+
+export const test = base.extend<{ backend: Backend; openApp: (page?: Page) => Promise<Page> }, { server: DevServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDevServer({ port: 0, staticDir: webBuild });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  backend: async ({ server }, use) => {
+    const backend = new Backend(server.url);
+    await backend.reset();
+    await use(backend);
+  },
+  openApp: async ({ page }, use) => {
+    await use(async (target = page) => {
+      await target.goto('/');
+      return target;
+    });
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,24 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'devserver/.uploads/*'],
+  },
+  {
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
+    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
+  },
+  // Playwright fixtures hand values on through a callback named `use`, which is not React's hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // Jest module factories may only reach modules through require.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  { files: ['scripts/**'], rules: { 'import/namespace': 'off' } },
+]);

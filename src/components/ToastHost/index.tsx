@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import ToastContainer from 'react-native-toast-notifications';
+
+import { attachToastHost } from '@/services/toast';
+
+interface ToastHostProps {
+  warningColor: string;
+  dangerColor: string;
+  successColor: string;
+  children: ReactNode;
+}
+
+/** Mounts the toast container once for the whole app and hands it to the `toast` service. */
+export function ToastHost({ children, ...colors }: ToastHostProps) {
+  return (
+    <>
+      {children}
+      <ToastContainer ref={attachToastHost} duration={1500} placement="top" offsetTop={300} {...colors} />
+    </>
+  );
+}

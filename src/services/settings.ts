@@ -1,0 +1,48 @@
+import { developmentLineAddress } from './developmentLineAddress';
+
+/** Set to "production" by release builds; app.config.ts refuses such a build when a deployment value is missing. */
+const isDevelopmentBuild = process.env.EXPO_PUBLIC_APP_VARIANT !== 'production';
+
+function deploymentValue(name: string, value: string | undefined, developmentValue: string): string {
+  if (value) return value;
+  if (!isDevelopmentBuild) throw new Error(`Build setting ${name} is missing from this production build`);
+  return developmentValue;
+}
+
+// Expo inlines EXPO_PUBLIC_* variables only when they are written out in full, so each is read by name.
+export const BuildSettings = {
+  BASE_API_URL: deploymentValue(
+    'EXPO_PUBLIC_BASE_API_URL',
+    process.env.EXPO_PUBLIC_BASE_API_URL,
+    developmentLineAddress,
+  ),
+  encryptionKey: deploymentValue('EXPO_PUBLIC_ENCRYPTION_KEY', process.env.EXPO_PUBLIC_ENCRYPTION_KEY, 'VdDevKey'),
+  deploymentKey: deploymentValue(
+    'EXPO_PUBLIC_DEPLOYMENT_KEY',
+    process.env.EXPO_PUBLIC_DEPLOYMENT_KEY,
+    'devDeploymentKey0000-LocalOnly-0000000',
+  ),
+  appScheme: 'kovanta',
+  appSiteNo: 'zelp',
+  appSkinTheme: 'festival',
+  env: 'prod',
+  applicationId: deploymentValue(
+    'EXPO_PUBLIC_APPLICATION_ID',
+    process.env.EXPO_PUBLIC_APPLICATION_ID,
+    'com.varduno.member.dev',
+  ),
+  FacebookAppId: deploymentValue(
+    'EXPO_PUBLIC_FACEBOOK_APP_ID',
+    process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    '100000000000000',
+  ),
+  GoogleWebClientId: deploymentValue(
+    'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'development-web-client-id',
+  ),
+  /** Development builds may talk to a loopback back end over plain http. */
+  isDevelopmentBuild,
+} as const;
+
+export type AppEnv = typeof BuildSettings.env;
