@@ -1,0 +1,1 @@
+export type { IntlCatalogue, IntlId } from './zh';
