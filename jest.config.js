@@ -5,7 +5,11 @@ const app = {
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-intl|@formatjs|intl-messageformat|@mdi))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Device adapters run as their stand-ins under Jest, as on the web.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/standIn',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
 };
 
