@@ -7,6 +7,7 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { Net } from '@/components/Net';
 import { ToastHost } from '@/components/ToastHost';
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
+import { LiveRoomPanel } from '@/platform/toviraManager';
 import { Routes } from '@/routes/Routes';
 
 const startupLocale = 'zh';
@@ -22,6 +23,7 @@ export default function App() {
               <View style={styles.fill}>
                 <Net />
                 <Routes />
+                <LiveRoomPanel />
               </View>
             </ActionSheetProvider>
           </ToastHost>

@@ -1,0 +1,2 @@
+export { ToviraSDK, toviraSDK } from './ToviraSDK';
+export type { LiveSdkEvent, LocalGameRequest, ToviraConfig } from '@/platform/toviraManager';
