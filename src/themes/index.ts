@@ -1,0 +1,12 @@
+export * from './ThemeProvider';
+export { getColorByType, isTypeName } from './getColorByType';
+export { withTheme, type ThemedProps, type ThemedOuterProps, type WithThemeOptions } from './withTheme';
+export { appTheme, AppTheme } from './AppTheme';
+export { cyanTheme } from './cyanTheme';
+export { purpleTheme } from './purpleTheme';
+export { festivalTheme } from './festivalTheme';
+export { springFestivalTheme } from './springFestivalTheme';
+export { freshTheme } from './freshTheme';
+export { nigthTheme } from './nigthTheme';
+export type * from './Theme';
+export { CUSTOM_THEME_KEY } from './customThemeKey';
