@@ -1,0 +1,116 @@
+import { getLocales } from 'expo-localization';
+
+import { AppCache } from '@/services/cache';
+import { appLogger } from '@/services/logger';
+
+import { enTranslatedMessages } from './intl/en';
+import type { IntlCatalogue } from './intl/types';
+import { viTranslatedMessages } from './intl/vi';
+import { zhTranslatedMessages } from './intl/zh';
+import { zhHantTranslatedMessages } from './intl/zhHant';
+import { enLangMessages } from './lang/en';
+import type { LangCatalogue } from './lang/types';
+import { viLangMessages } from './lang/vi';
+import { zhLangMessages } from './lang/zh';
+import { zhHantLangMessages } from './lang/zhHant';
+
+/** The app's UI languages, in the order the device's best match is looked for. */
+export const locales = ['zh', 'zh-Hant', 'en', 'vi'] as const;
+export type Locale = (typeof locales)[number];
+
+export function isLocale(value: string): value is Locale {
+  return (locales as readonly string[]).includes(value);
+}
+
+export const messages = {
+  zh: zhLangMessages,
+  'zh-Hant': zhHantLangMessages,
+  en: enLangMessages,
+  vi: viLangMessages,
+} as const satisfies Record<Locale, LangCatalogue>;
+
+export const translatedMessages = {
+  zh: zhTranslatedMessages,
+  'zh-Hant': zhHantTranslatedMessages,
+  en: enTranslatedMessages,
+  vi: viTranslatedMessages,
+} as const satisfies Record<Locale, IntlCatalogue>;
+
+/**
+ * The current lang table. Read it as `lang.key` when the text is needed and keep no copy: the binding is
+ * replaced whole when the locale changes. English until a locale is applied.
+ */
+export let lang: LangCatalogue = enLangMessages;
+
+/** The `AppCache` entry holding the chosen locale; logout keeps it. */
+export const appLocaleKey = 'app-locale';
+
+const languageNumbers = { zh: 'zh_cn', 'zh-Hant': 'zh_tw', en: 'en', vi: 'vn' } as const satisfies Record<
+  Locale,
+  string
+>;
+
+/** The back end's name of a locale; any other text is given back unchanged. */
+export function getLanguageNo(locale: string): string {
+  return isLocale(locale) ? languageNumbers[locale] : locale;
+}
+
+/** The locale of a back-end language number; any other text is given back unchanged. */
+export function getLocaleByLangNo(langNo: string): string {
+  return locales.find((locale) => languageNumbers[locale] === langNo) ?? langNo;
+}
+
+const chineseScriptOfRegion: Record<string, Locale> = { TW: 'zh-Hant', HK: 'zh-Hant', MO: 'zh-Hant' };
+
+/** The device language's counterpart among `locales`, or nothing when the app does not speak it. */
+function localeOfDeviceLanguage(languageTag: string, scriptCode: string | null): Locale | undefined {
+  const [language, ...subtags] = languageTag.split(/[-_]/);
+  if (language.toLowerCase() === 'zh') {
+    const script = scriptCode ?? subtags.find((subtag) => subtag.length === 4);
+    if (script) return script.toLowerCase() === 'hant' ? 'zh-Hant' : 'zh';
+    const region = subtags.find((subtag) => subtag.length === 2)?.toUpperCase();
+    return (region && chineseScriptOfRegion[region]) || 'zh';
+  }
+  return locales.find((locale) => locale === language.toLowerCase());
+}
+
+/** The first of the device's preferred languages that the app speaks. */
+function bestDeviceLocale(): Locale | undefined {
+  for (const { languageTag, languageScriptCode } of getLocales()) {
+    if (!languageTag) continue;
+    const locale = localeOfDeviceLanguage(languageTag, languageScriptCode);
+    if (locale) return locale;
+  }
+  return undefined;
+}
+
+export interface LocaleWithLanguageNo {
+  locale: string;
+  langNo: string;
+}
+
+/**
+ * The locale to start with: the stored choice as it stands, else the device's best match, else "en".
+ * Nothing is written; the device's answer is not stored.
+ */
+export async function getDefaultLocale(options: { withLanguageNo: true }): Promise<LocaleWithLanguageNo>;
+export async function getDefaultLocale(options?: { withLanguageNo?: false }): Promise<string>;
+export async function getDefaultLocale({ withLanguageNo = false }: { withLanguageNo?: boolean } = {}): Promise<
+  string | LocaleWithLanguageNo
+> {
+  const stored = await AppCache.get(appLocaleKey);
+  let locale: string;
+  if (typeof stored === 'string' && stored) {
+    locale = stored;
+  } else {
+    const found = bestDeviceLocale();
+    appLogger.debug('查找可用的语言code', found);
+    locale = found ?? 'en';
+  }
+  return withLanguageNo ? { locale, langNo: getLanguageNo(locale) } : locale;
+}
+
+/** Points `lang` at the table of the locale; a locale without a table leaves it as it was. */
+export function setTranslationLang(locale: string): void {
+  if (isLocale(locale)) lang = messages[locale];
+}

@@ -1,0 +1,38 @@
+import { recordCrashReport, type CrashReport } from '@/platform/crashReports';
+
+import { appLogger } from './logger';
+import { dropFailure } from './utils/dropFailure';
+
+// Only name, message and stack leave the app: request failures carry their headers, the member's token among them.
+function toCrashReport(failure: unknown): CrashReport {
+  if (failure instanceof Error) return { name: failure.name, message: failure.message, stack: failure.stack };
+  if (typeof failure === 'string') return { name: 'Error', message: failure };
+  const message = (failure as { message?: unknown } | null)?.message;
+  return { name: 'Error', message: typeof message === 'string' ? message : `Non-error failure (${typeof failure})` };
+}
+
+/** Hands a failure, or a text describing one, to crash reporting as a non-fatal error. Never raises. */
+export function reportError(failure: unknown): void {
+  void dropFailure(() => recordCrashReport(toCrashReport(failure)));
+}
+
+/** Runs a background step: a failure is logged (after the label), reported and swallowed. */
+export function tryCatch<T>(step: () => Promise<T> | T, label?: string): Promise<T | undefined>;
+/** Runs a background step: a failure is logged, reported and handed to the fallback, whose result is given. */
+export function tryCatch<T, F>(
+  step: () => Promise<T> | T,
+  fallback: (failure: unknown) => Promise<F> | F,
+): Promise<T | F>;
+export async function tryCatch<T, F>(
+  step: () => Promise<T> | T,
+  labelOrFallback?: string | ((failure: unknown) => Promise<F> | F),
+): Promise<T | F | undefined> {
+  try {
+    return await step();
+  } catch (failure) {
+    if (typeof labelOrFallback === 'string') appLogger.debug(`${labelOrFallback}: `, failure);
+    else appLogger.debug(failure);
+    reportError(failure);
+    return typeof labelOrFallback === 'function' ? labelOrFallback(failure) : undefined;
+  }
+}
