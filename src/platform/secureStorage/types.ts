@@ -1,0 +1,6 @@
+/** A store for secrets apart from the app's ordinary key-value storage. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

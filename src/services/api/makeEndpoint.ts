@@ -1,0 +1,47 @@
+import type { AxiosResponse } from 'axios';
+
+import { getClient, useAxiosRequest } from '@/services/http';
+import type { ApiEnvelope, RequestDescription, RequestHelperResult, RequestOptions } from '@/services/http';
+
+/** The raw answer of a plain call: the caller tests `code` 0 and reads `msg` and `body` itself. */
+export type EndpointAnswer<Body> = AxiosResponse<ApiEnvelope<Body>>;
+
+type Extra = Partial<RequestDescription>;
+
+function describe(method: 'get' | 'post', url: string, input: unknown, extra?: Extra): RequestDescription {
+  const sent =
+    input === undefined ? {} : method === 'get' ? { params: input as Record<string, unknown> } : { data: input };
+  return { url, method, ...sent, ...extra };
+}
+
+async function send<Body>(method: 'get' | 'post', url: string, input?: unknown): Promise<EndpointAnswer<Body>> {
+  const client = await getClient();
+  return client.request<ApiEnvelope<Body>>(describe(method, url, input));
+}
+
+/** A GET without query fields: `call()` and `use(options, extra)`. */
+export function makeGet<Body>(path: string) {
+  return {
+    call: () => send<Body>('get', path),
+    use: (options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
+      useAxiosRequest<Body>(describe('get', path, undefined, extra), options),
+  };
+}
+
+/** A GET with query fields: `call(params)` and `use(params, options, extra)`. */
+export function makeGetWithParams<Params extends object | void, Body>(path: string) {
+  return {
+    call: (params: Params) => send<Body>('get', path, params),
+    use: (params: Params, options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
+      useAxiosRequest<Body>(describe('get', path, params, extra), options),
+  };
+}
+
+/** A POST with a JSON body: `call(data)` and `use(data, options, extra)`. */
+export function makePost<Data, Body>(path: string) {
+  return {
+    call: (data: Data) => send<Body>('post', path, data),
+    use: (data: Data, options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
+      useAxiosRequest<Body>(describe('post', path, data, extra), options),
+  };
+}

@@ -1,0 +1,9 @@
+import { makeGetWithParams } from '../makeEndpoint';
+
+/** The live-room SDK's configuration; the back end decides its fields and the app hands it to the SDK unread. */
+export type ToviraConfig = Record<string, unknown>;
+
+const endpoint = makeGetWithParams<{ code: string }, ToviraConfig>('/Tovira/BasicInfo');
+
+export const toviraBasicInfo = endpoint.call;
+export const useToviraBasicInfo = endpoint.use;

@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+
+import { appLocaleKey } from '@/locales/locale';
+import { AppCache } from '@/services/cache';
+import { BuildSettings } from '@/services/settings';
+
+import { AppService } from './AppService';
+import type { AppUser } from './types';
+
+const mockSecureItems = new Map<string, string>();
+let mockSecureStorageOn = false;
+jest.mock('@/platform/secureStorage', () => ({
+  get secureStorage() {
+    if (!mockSecureStorageOn) return null;
+    return {
+      getItem: async (key: string) => mockSecureItems.get(key) ?? null,
+      setItem: async (key: string, value: string) => void mockSecureItems.set(key, value),
+      removeItem: async (key: string) => void mockSecureItems.delete(key),
+    };
+  },
+}));
+
+const record = { Token: 'tok-123', LoginName: 'alice88', NickName: 'Alice', langNo: 'en', locale: 'en' } as AppUser;
+const lineAddress = `${BuildSettings.BASE_API_URL}?s=zelp`;
+const linesGet = jest.spyOn(axios, 'get');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecureItems.clear();
+  mockSecureStorageOn = false;
+  linesGet.mockReset();
+});
+
+describe('the member record', () => {
+  it('is stored stamped with the current language, replacing the one it carried', async () => {
+    await AppCache.set(appLocaleKey, 'vi');
+    const service = new AppService();
+    const stored = await service.getOrUpdateUser(record);
+    expect(stored).toEqual({ ...record, langNo: 'vn', locale: 'vi' });
+    expect(service.user).toBe(stored);
+  });
+
+  it.each([
+    ['on the web, in the record as the web build keeps it', false],
+    ['on a phone, with its token in secure storage', true],
+  ])('comes back whole after a restart %s, the same object until a logout', async (_label, secure) => {
+    mockSecureStorageOn = secure;
+    await new AppService().getOrUpdateUser(record);
+    const restarted = new AppService();
+    const restored = await restarted.getOrUpdateUser();
+    expect(restored).toEqual({ ...record, langNo: 'en', locale: 'en' });
+    expect(await restarted.getOrUpdateUser()).toBe(restored);
+  });
+
+  it('keeps the token out of the device cache on a phone', async () => {
+    mockSecureStorageOn = true;
+    const service = new AppService();
+    await service.getOrUpdateUser(record);
+    const stored = await service.cache.get<Record<string, unknown>>(service.userKey);
+    expect(stored).toMatchObject({ LoginName: 'alice88' });
+    expect(stored).not.toHaveProperty('Token');
+    expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain('tok-123');
+    expect([...mockSecureItems.values()]).toEqual(['tok-123']);
+  });
+
+  it('on a phone, is no login when its token cannot be read back', async () => {
+    mockSecureStorageOn = true;
+    await new AppService().getOrUpdateUser(record);
+    mockSecureItems.clear();
+    expect(await new AppService().getOrUpdateUser()).toBeUndefined();
+  });
+});
+
+describe('clearCache', () => {
+  it('removes every key of the service, the secured token among them, and keeps the remembered name', async () => {
+    mockSecureStorageOn = true;
+    const service = new AppService();
+    await service.getOrUpdateUser(record);
+    await service.rememberMe('alice88');
+    await service.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
+    await service.cache.set('Live_Token', { Token: 'live' }, 7776000);
+    await service.clearCache();
+    expect(await service.rememberMe()).toBe('alice88');
+    expect(await service.cache.get(service.userKey)).toBeUndefined();
+    expect(await service.cache.get('API_BASE_LINES')).toBeUndefined();
+    expect(await service.cache.get('Live_Token')).toBeUndefined();
+    expect(mockSecureItems.size).toBe(0);
+  });
+});
+
+describe('setupApiLines', () => {
+  it('takes a cached line document without asking the network', async () => {
+    const service = new AppService();
+    await service.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test', extra: 1 });
+    expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test', extra: 1 });
+    expect(linesGet).not.toHaveBeenCalled();
+  });
+
+  it('fetches the document without the app’s headers and keeps it', async () => {
+    linesGet.mockResolvedValue({ status: 200, data: { api: 'https://api.varduno.test', cdn: 'x' } });
+    const service = new AppService();
+    expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test', cdn: 'x' });
+    expect(linesGet).toHaveBeenCalledWith(lineAddress);
+    expect(await service.cache.get('API_BASE_LINES')).toEqual({ api: 'https://api.varduno.test', cdn: 'x' });
+    await service.setupApiLines();
+    expect(linesGet).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an address on another host over plain http', { api: 'http://api.varduno.test' }],
+    ['a relative address', { api: '/api' }],
+    ['no api', { line: 'https://api.varduno.test' }],
+    ['an address with user info before the host', { api: 'http://127.0.0.1@evil.example/api' }],
+    ['a text', 'https://api.varduno.test'],
+  ])('refuses %s: nothing is cached and the next call asks again', async (_label, document) => {
+    linesGet.mockResolvedValue({ status: 200, data: document });
+    const service = new AppService();
+    expect(await service.setupApiLines()).toBeUndefined();
+    expect(await service.cache.get('API_BASE_LINES')).toBeUndefined();
+    await service.setupApiLines();
+    expect(linesGet).toHaveBeenCalledTimes(2);
+  });
+
+  it('swallows a failed fetch and gives nothing', async () => {
+    linesGet.mockRejectedValue(new Error('Network Error'));
+    await expect(new AppService().setupApiLines()).resolves.toBeUndefined();
+  });
+
+  it('loses the document with the cache, so a logout makes the next call fetch again', async () => {
+    linesGet.mockResolvedValue({ status: 200, data: { api: 'https://api.varduno.test' } });
+    const service = new AppService();
+    await service.setupApiLines();
+    await service.clearCache();
+    await service.setupApiLines();
+    expect(linesGet).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,32 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { appService } from '@/services/appService';
+import { getAppVersion } from '@/services/utils/getAppVersion';
+
+import { installInterceptors } from './interceptors';
+import { platformName } from './platformName';
+
+const sharedClient = create({
+  timeout: 20000,
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    siteno: appService.siteNo,
+    'x-info': `${platformName},${getAppVersion()}`,
+  },
+});
+installInterceptors(sharedClient);
+
+/** The shared REST client, with the base address, the member's token and the language brought up to date. */
+export async function getClient(): Promise<AxiosInstance> {
+  const user = await appService.getOrUpdateUser();
+  const lines = await appService.setupApiLines();
+  const { langNo } = await appService.getDefaultLocale();
+  const headers = sharedClient.defaults.headers.common;
+  if (lines?.api) sharedClient.defaults.baseURL = lines.api;
+  // Without a member record (after a logout) the previous member's token must not go out again.
+  if (user?.Token) headers['x-access-token'] = user.Token;
+  else delete headers['x-access-token'];
+  if (langNo) headers['app-lang'] = langNo;
+  return sharedClient;
+}

@@ -1,0 +1,15 @@
+export { authEvents, type AuthEvent, type MaintenanceInfo } from './authEvents';
+export { getClient } from './client';
+export { isApiEnvelope } from './isApiEnvelope';
+export { makeUseAxios, type AnswerCache, type ClientFactory } from './makeUseAxios';
+export { platformName } from './platformName';
+export { useAxiosRequest } from './useAxiosRequest';
+export type {
+  ApiAnswer,
+  ApiEnvelope,
+  RequestDescription,
+  RequestHelperResult,
+  RequestOptions,
+  RequestState,
+  RunRequest,
+} from './types';

@@ -1,0 +1,62 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { GestureResponderEvent } from 'react-native';
+
+/** The body of every answer of the back end. */
+export interface ApiEnvelope<Body = unknown> {
+  /** 0 success; 108 and 111 the login is no longer valid; anything else a failure. */
+  code: number;
+  /** Text for the member; shown by the client whenever `code` is not 0. */
+  msg: string;
+  body: Body;
+}
+
+/** What one request sends; the client adds its cancellation when the request leaves. */
+export interface RequestDescription extends Omit<AxiosRequestConfig, 'method' | 'headers' | 'signal' | 'cancelToken'> {
+  /** Path under the REST base address. */
+  url?: string;
+  method?: 'get' | 'post';
+  params?: Record<string, unknown>;
+  data?: unknown;
+  /** Override the client's headers for this request alone. */
+  headers?: Record<string, string>;
+}
+
+export interface RequestOptions {
+  /** Run only through the run function, never on mount or change. */
+  manual?: boolean;
+  /** Minutes to keep a successful answer; also turns on reading it back. */
+  ttl?: number;
+  /** Key of the cached answer; by default the request description as JSON. */
+  cacheKey?: string;
+  /** Skip the cache read for this run; a successful answer is still stored. */
+  ignoreCache?: boolean;
+}
+
+/** An answer as the request helper hands it on: `data` is the envelope's body. */
+export interface ApiAnswer<Body = unknown> {
+  status: number;
+  headers: AxiosResponse['headers'];
+  data: Body | undefined;
+  /** The whole envelope, present when the request did not succeed (status other than 200 or `code` not 0). */
+  original?: ApiEnvelope<Body>;
+  config?: AxiosResponse['config'];
+  request?: unknown;
+}
+
+/** What the request helper gives a screen. */
+export interface RequestState<Body = unknown> {
+  loading: boolean;
+  /** The failure of the last run that failed (HTTP error status, network failure, timeout). */
+  error: Error | null;
+  /** The envelope's body of the last answer, successful or not. */
+  data: Body | undefined;
+  response: ApiAnswer<Body> | undefined;
+}
+
+/** Runs the request again with changes laid over its description and options, for this run alone. */
+export type RunRequest<Body = unknown> = (
+  changes?: Partial<RequestDescription> | GestureResponderEvent,
+  optionChanges?: RequestOptions,
+) => Promise<ApiAnswer<Body>>;
+
+export type RequestHelperResult<Body = unknown> = [RequestState<Body>, RunRequest<Body>, () => void];
