@@ -1,0 +1,41 @@
+import type { PushMessage } from '@/platform/push';
+import { isRouteKey, navigate } from '@/services/navigation';
+
+export interface PushPopup {
+  title?: string;
+  body?: string;
+}
+
+/** Tabs that have no key of their own but may be opened from a message. */
+const tabsWithoutKey = new Set(['Promotion']);
+
+const canOpen = (page: string) => page.startsWith('https://') || isRouteKey(page) || tabsWithoutKey.has(page);
+
+/** Push data values arrive as text; route params may come as a JSON record. */
+function routeParams(body: unknown): object | undefined {
+  if (typeof body === 'object' && body !== null) return body;
+  if (typeof body !== 'string' || !body) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A tapped notification: type "1" shows its title and text in a popup, type "2" opens its page. Only a
+ * registered route or an https address is opened; anything else a message names is ignored.
+ */
+export function handleMsg(message: PushMessage | null | undefined, showPopup: (popup: PushPopup) => void): void {
+  const data = message?.data;
+  if (!data) return;
+  if (data.type === '1') {
+    showPopup({ title: message.notification?.title, body: message.notification?.body });
+    return;
+  }
+  const page = data.page;
+  if (data.type === '2' && typeof page === 'string' && canOpen(page)) {
+    navigate({ routeName: page, params: routeParams(data.body) });
+  }
+}
