@@ -1,0 +1,54 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { DesignView, type DesignViewProps } from '@/components/DesignProvider';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/themes';
+
+import { iconPaths, type IconName } from './iconPaths';
+
+export type { IconName };
+
+export const iconNames = Object.keys(iconPaths) as IconName[];
+
+const CANVAS = 4169;
+
+export function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(iconPaths, name);
+}
+
+/**
+ * The SVG document of an icon filled with one colour (even-odd), or "" for a name outside the set.
+ * The fill is an attribute rather than a style sheet class: the SVG renderer's XML reader ignores style sheets.
+ */
+export function Icons(name: string, color: string): string {
+  if (!isIconName(name)) return '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${CANVAS}" height="${CANVAS}" viewBox="0 0 ${CANVAS} ${CANVAS}">` +
+    `<path fill="${color}" fill-rule="evenodd" d="${iconPaths[name]}"/></svg>`
+  );
+}
+
+export interface SvgIconProps extends DesignViewProps {
+  /** One of the icon names; any other text is shown as that text. */
+  name: string;
+  /** Default: the theme's icon colour. */
+  color?: string;
+  /** Width and height in layout points, not scaled. */
+  size?: number;
+  svgStyle?: StyleProp<ViewStyle>;
+}
+
+export function SvgIcon({ name, color, size = 24, svgStyle, ...props }: SvgIconProps) {
+  const theme = useTheme();
+  const xml = Icons(name, color ?? theme.iconColor);
+  if (!xml) return <Text>{name}</Text>;
+  return (
+    <DesignView {...props}>
+      <SvgXml xml={xml} width={size} height={size} style={svgStyle} />
+    </DesignView>
+  );
+}
+SvgIcon.displayName = 'SvgIcon';
+
+export const Icon = SvgIcon;
