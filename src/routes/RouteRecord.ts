@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -11,3 +12,6 @@ export interface RouteRecord<Options = StackNavigationOptions> {
   component: ComponentType<any>;
   options?: RouteOptions<Options>;
 }
+
+/** A bottom tab's record. */
+export type TabRouteRecord = RouteRecord<BottomTabNavigationOptions>;

@@ -1,12 +1,115 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, useRef } from 'react';
 
-/** The navigators replace this view; until then the root draws a plain home. */
+import { logScreenView } from '@/services/analytics';
+import { navigationRef } from '@/services/navigation';
+import { useAppUser } from '@/services/user';
+import { useTheme, type Theme } from '@/themes';
+
+import { EmptyRoute } from './EmptyRoute';
+import { flatHeaderStyle } from './headerOptions';
+import { AnchorCertificationRoute, ScanQrRoute, ThirdPartyGameRoute } from './liveHallRoutes';
+import * as member from './memberAccountRoutes';
+import { ModalStack } from './ModalStack';
+import { RedPacketRoute, RouletteRoute } from './promotionRoutes';
+import type { RouteRecord } from './RouteRecord';
+import { LiveSupportRoute } from './supportRoutes';
+import { FreezeAmountRoute } from './walletRoutes';
+
+const Stack = createStackNavigator();
+
+export const transparentModalRecords: [string, RouteRecord][] = [
+  ['RedPacket', RedPacketRoute],
+  // The roulette's record styles a header without turning it on, so it stays hidden.
+  ['Roulette', RouletteRoute],
+  ['ThirdPartyGame', ThirdPartyGameRoute],
+];
+
+export const modalGroupRecords: [string, RouteRecord][] = [
+  ['LiveSupport', LiveSupportRoute],
+  ['UpdateInfo', member.UpdateInfoRoute],
+  ['Login', member.LoginRoute],
+  ['SignUp', member.SignUpRoute],
+  ['FindPassword', member.FindPasswordRoute],
+  ['FreezeAmount', FreezeAmountRoute],
+  ['SentMessage', member.SentMessageRoute],
+  ['AnchorCertification', AnchorCertificationRoute],
+  ['ScanQr', ScanQrRoute],
+];
+
+const navigationThemeOf = (theme: Theme): NavigationTheme => ({
+  ...DefaultTheme,
+  dark: theme.dark,
+  colors: {
+    ...DefaultTheme.colors,
+    border: theme.borderColor,
+    background: theme.backgroundColor,
+    card: theme.backgroundColor,
+    primary: theme.primaryColor,
+    text: theme.textColor,
+    notification: 'transparent',
+  },
+});
+
+const screens = (records: [string, RouteRecord][]) =>
+  records.map(([name, { component, options }]) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
+
+/** The navigator tree; it records a screen view each time the deepest focused route changes. */
 export function Routes() {
+  const theme = useTheme();
+  const { user } = useAppUser();
+  const currentRoute = useRef<string | undefined>(undefined);
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+
+  const onReady = () => {
+    currentRoute.current = navigationRef.getCurrentRoute()?.name;
+  };
+  const onStateChange = async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === currentRoute.current) return;
+    currentRoute.current = name;
+    await logScreenView(name, user?.NickName);
+  };
+
   return (
-    <View testID="app-root" style={styles.root}>
-      <Text>Varduno</Text>
-    </View>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          headerBackButtonDisplayMode: 'minimal',
+          headerTintColor: theme.primaryColor,
+          headerTitleAlign: 'center',
+        }}
+      >
+        <Stack.Screen name="modal" component={ModalStack} />
+        <Stack.Screen
+          name="MessageScreen"
+          component={member.MessageScreenRoute.component}
+          options={member.MessageScreenRoute.options}
+        />
+        <Stack.Screen
+          name="EmptyRoute"
+          component={EmptyRoute}
+          options={{ cardStyle: { backgroundColor: '#26272b' } }}
+        />
+        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerTintColor: theme.textColor }}>
+          {screens(transparentModalRecords)}
+        </Stack.Group>
+        <Stack.Group
+          screenOptions={{
+            presentation: 'modal',
+            headerBackButtonDisplayMode: 'minimal',
+            headerTintColor: theme.primaryColor,
+            headerTitleAlign: 'center',
+            headerStyle: flatHeaderStyle,
+          }}
+        >
+          {screens(modalGroupRecords)}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,105 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { recordedAnalytics } from '@/platform/analytics/standIn';
+import { walletEvents } from '@/services/wallet/walletEvents';
+
+import { modalStackRecords } from './ModalStack';
+import { tabRecords } from './HomeTabs';
+import { PendingScreen } from './Pending';
+import { modalGroupRecords, Routes, transparentModalRecords } from './Routes';
+
+const screenViews = () => recordedAnalytics.filter(({ name }) => name === 'screen_view').map(({ params }) => params);
+
+function renderRoutes() {
+  return render(
+    <IntlProvider locale="en" onError={() => {}}>
+      <Routes />
+    </IntlProvider>,
+  );
+}
+
+beforeEach(() => {
+  recordedAnalytics.length = 0;
+});
+
+describe('Routes', () => {
+  it('opens on the Home tab and records one screen view per change of the deepest route', async () => {
+    renderRoutes();
+    expect(await screen.findByTestId('pending-Home')).toBeTruthy();
+    expect(screenViews()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('tab-GameCenter'));
+    await waitFor(() => expect(screenViews()).toEqual([{ screen_name: 'GameCenter', screen_class: 'GameCenter' }]));
+    fireEvent.press(screen.getByTestId('tab-GameCenter'));
+    expect(screenViews()).toHaveLength(1);
+  });
+
+  it('signals the wallet once per press of the member-centre tab, and never while it is focused', async () => {
+    const emitted = jest.spyOn(walletEvents, 'emit');
+    renderRoutes();
+    await screen.findByTestId('pending-Home');
+
+    fireEvent.press(screen.getByTestId('tab-MemberCenter'));
+    expect(emitted).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('pending-MemberCenter');
+    fireEvent.press(screen.getByTestId('tab-MemberCenter'));
+    fireEvent.press(screen.getByTestId('tab-Promotion'));
+    expect(emitted).toHaveBeenCalledTimes(1);
+    emitted.mockRestore();
+  });
+
+  it('never opens the centre tab from the bar', async () => {
+    renderRoutes();
+    await screen.findByTestId('pending-Home');
+    expect(screen.getByTestId('tab-LiveTab').props.onPress).toBeUndefined();
+  });
+});
+
+// Screens still waiting for their feature: this list may only shrink.
+it('lists the routes that still show the placeholder screen', () => {
+  const pending = [...tabRecords, ...modalStackRecords, ...transparentModalRecords, ...modalGroupRecords]
+    .filter(([, record]) => record.component === PendingScreen)
+    .map(([name]) => name)
+    .sort();
+  expect(pending).toEqual(
+    [
+      'AddBank',
+      'AnchorCertification',
+      'AppSettings',
+      'BetRecordDetails',
+      'BetRecords',
+      'ChangePassword',
+      'CommonProblem',
+      'CustomerService',
+      'Deposit',
+      'Feedback',
+      'Financial',
+      'FindPassword',
+      'ForgotWithdrawalPwd',
+      'FreezeAmount',
+      'GameCenter',
+      'Home',
+      'LiveSupport',
+      'Login',
+      'MemberCenter',
+      'MemberPrivilege',
+      'MobilePhone',
+      'Profile',
+      'Promotion',
+      'PromotionDetails',
+      'RecordsByGame',
+      'RecordsByGameCategory',
+      'RecordsWithDetail',
+      'RecordsWithThirdparty',
+      'RedPacket',
+      'Roulette',
+      'ScanQr',
+      'SentMessage',
+      'SignUp',
+      'ThirdPartyGame',
+      'UpdateInfo',
+      'Withdrawal',
+    ].sort(),
+  );
+});

@@ -1,0 +1,29 @@
+import { Platform } from 'react-native';
+
+import { lang } from '@/locales/locale';
+
+import { intlTitle } from './headerOptions';
+import { PendingScreen } from './Pending';
+import type { RouteRecord, TabRouteRecord } from './RouteRecord';
+
+export const HomeRoute: TabRouteRecord = { component: PendingScreen };
+
+export const GameCenterRoute: TabRouteRecord = { component: PendingScreen };
+
+export const ThirdPartyGameRoute: RouteRecord = { component: PendingScreen, options: { gestureEnabled: false } };
+
+export const AnchorCertificationRoute: RouteRecord = {
+  component: PendingScreen,
+  options: { headerShown: true, headerTitle: intlTitle('Validate_Anchor', '开播认证') },
+};
+
+/** The title reads `lang` when the screen opens, so it follows a language switch. */
+export const ScanQrRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({
+    headerShown: true,
+    headerTransparent: true,
+    title: lang.scanQrCode,
+    ...(Platform.OS === 'android' ? { headerMode: 'float' as const } : {}),
+  }),
+};

@@ -1,0 +1,70 @@
+import { TransitionPresets } from '@react-navigation/stack';
+
+import { intlTitle, transparentHeader } from './headerOptions';
+import { PendingScreen } from './Pending';
+import type { RouteRecord, TabRouteRecord } from './RouteRecord';
+
+export const LoginRoute: RouteRecord = {
+  component: PendingScreen,
+  options: { headerShown: true, headerTitle: intlTitle('sign', '登录') },
+};
+
+export const SignUpRoute: RouteRecord = {
+  component: PendingScreen,
+  options: { headerShown: true, headerTitle: intlTitle('MemberRegister', '会员注册') },
+};
+
+export const FindPasswordRoute: RouteRecord = {
+  component: PendingScreen,
+  options: { headerShown: true, headerTitle: intlTitle('ForgotPassword', '忘记密码') },
+};
+
+export const UpdateInfoRoute: RouteRecord = {
+  component: PendingScreen,
+  options: { headerShown: true, headerTitle: intlTitle('BindData', '绑定资料') },
+};
+
+export const SentMessageRoute: RouteRecord = {
+  component: PendingScreen,
+  options: { headerShown: true, headerTitle: intlTitle('SendInboxMessage', '发站内信') },
+};
+
+export const MessageScreenRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({
+    headerShown: true,
+    ...transparentHeader(),
+    ...TransitionPresets.SlideFromRightIOS,
+    headerTitle: intlTitle('Notification_Center', '通知中心', true),
+  }),
+};
+
+export const MemberCenterRoute: TabRouteRecord = { component: PendingScreen };
+
+export const FeedbackRoute: RouteRecord = { component: PendingScreen, options: transparentHeader };
+
+export const MobilePhoneRoute: RouteRecord = { component: PendingScreen };
+
+export const ChangePasswordRoute: RouteRecord = {
+  component: PendingScreen,
+  options: ({ route }) => ({
+    headerTitle: (route.params as { withdraw?: unknown } | undefined)?.withdraw
+      ? intlTitle('ChangeWithdrawalPwd', '修改取款密码')
+      : intlTitle('ChangePassword', '修改登录密码'),
+  }),
+};
+
+export const ForgotWithdrawalPwdRoute: RouteRecord = {
+  component: PendingScreen,
+  options: { headerTitle: intlTitle('FindBackWithdrawalPwd', '找回取款密码') },
+};
+
+export const AppSettingsRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ headerTitle: intlTitle('SetUp', '设置') }),
+};
+
+export const ProfileRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ headerTitle: intlTitle('PersonalInfo', '个人资料') }),
+};

@@ -1,0 +1,33 @@
+import { TransitionPresets } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { intlTitle } from './headerOptions';
+import { PendingScreen } from './Pending';
+import type { RouteRecord, TabRouteRecord } from './RouteRecord';
+
+export const PromotionRoute: TabRouteRecord = {
+  component: PendingScreen,
+  options: () => ({ headerShown: true, headerTitleAlign: 'center', headerTitle: intlTitle('Promotions', '优惠活动') }),
+};
+
+export const PromotionDetailsRoute: RouteRecord = {
+  component: PendingScreen,
+  options: { headerTitle: intlTitle('Details', '详情') },
+};
+
+export const RedPacketRoute: RouteRecord = { component: PendingScreen };
+
+function TransparentHeaderBackground() {
+  return <View style={{ flex: 1, backgroundColor: 'transparent' }} />;
+}
+
+export const RouletteRoute: RouteRecord = {
+  component: PendingScreen,
+  options: {
+    title: '',
+    headerTransparent: true,
+    headerMode: 'float',
+    headerBackground: TransparentHeaderBackground,
+    ...TransitionPresets.SlideFromRightIOS,
+  },
+};

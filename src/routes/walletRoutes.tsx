@@ -1,0 +1,75 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { intlTitle, transparentHeader } from './headerOptions';
+import { PendingScreen } from './Pending';
+import type { RouteRecord } from './RouteRecord';
+
+const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Record<string, unknown>;
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export const DepositRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('Recharge', '充值', true) }),
+};
+
+export const WithdrawalRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('Withdrawal', '提款', true) }),
+};
+
+export const FinancialRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('FinanceRecord', '财务往来', true) }),
+};
+
+export const MemberPrivilegeRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('MemberPrivilege', '会员特权', true) }),
+};
+
+export const BetRecordsRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('BetRecord', '投注记录', true) }),
+};
+
+export const BetRecordDetailsRoute: RouteRecord = {
+  component: PendingScreen,
+  options: ({ route }) => ({
+    ...transparentHeader(),
+    title: `${textOf(paramsOf(route).Week)} / ${textOf(paramsOf(route).Date)}`,
+  }),
+};
+
+export const RecordsByGameRoute: RouteRecord = {
+  component: PendingScreen,
+  options: ({ route }) => ({ ...transparentHeader(), title: textOf(paramsOf(route).GameName) }),
+};
+
+export const RecordsByGameCategoryRoute: RouteRecord = {
+  component: PendingScreen,
+  options: ({ route }) => ({ ...transparentHeader(), title: textOf(paramsOf(route).GameClassName) }),
+};
+
+export const RecordsWithDetailRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ headerTitle: intlTitle('BetDetail', '下注明细') }),
+};
+
+export const RecordsWithThirdpartyRoute: RouteRecord = {
+  component: PendingScreen,
+  options: ({ route }) => ({ title: textOf(paramsOf(route).GameName) }),
+};
+
+export const AddBankRoute: RouteRecord = {
+  component: PendingScreen,
+  options: ({ route }) => ({
+    headerTitle: paramsOf(route).bankInfo
+      ? intlTitle('EditBank', '修改银行卡')
+      : intlTitle('AddBankCard', '添加银行卡'),
+  }),
+};
+
+export const FreezeAmountRoute: RouteRecord = {
+  component: PendingScreen,
+  options: () => ({ headerShown: true, headerTitle: intlTitle('FreezeAmount', '冻结金额') }),
+};
