@@ -1,3 +1,4 @@
+import { enTranslatedMessages } from '../src/locales/intl/en';
 import { expect, test } from './fixtures';
 
 test('opens at the back end address and shows the offline banner only while offline', async ({
@@ -10,7 +11,8 @@ test('opens at the back end address and shows the offline banner only while offl
   await expect(page.getByTestId('net-offline-banner')).toHaveCount(0);
 
   await context.setOffline(true);
-  await expect(page.getByText('连接不上服务器，请检查网络连接')).toBeVisible();
+  // Chromium runs in en-US, so the app starts in English.
+  await expect(page.getByText(enTranslatedMessages.cantConnectServerPlsCheck)).toBeVisible();
 
   await context.setOffline(false);
   await expect(page.getByTestId('net-offline-banner')).toHaveCount(0);
