@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { liveAppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { AppCache } from '@/services/cache';
+
+import { configCacheKey, fetchConfig } from './fetchConfig';
+
+jest.mock('@/services/api/liveApp/liveAppConfig', () => ({ liveAppConfig: jest.fn() }));
+
+const answerConfig = liveAppConfig as jest.MockedFunction<typeof liveAppConfig>;
+const cached = { Skin: 'purple', OpenLang: 'en' };
+const fresh = { Skin: 'fresh', OpenLang: 'zh_cn,en' };
+const maintenance = { msg: '系统维护中', closeTime: '2026-12-26 02:00', openTime: '2026-12-26 06:00' };
+
+const answer = (status: number, data: unknown) => ({ status, data }) as never;
+const failure = (response?: { status: number; data?: unknown }) => Object.assign(new Error('failed'), { response });
+
+let handlers: { onConfig: jest.Mock; onMaintenance: jest.Mock };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AppCache.set(configCacheKey, cached);
+  handlers = { onConfig: jest.fn(), onMaintenance: jest.fn() };
+});
+
+describe('fetchConfig', () => {
+  it('serves the cached configuration at once, then stores and serves the fresh one', async () => {
+    answerConfig.mockResolvedValue(answer(200, { code: 0, msg: '', body: fresh }));
+    await expect(fetchConfig(false, handlers)).resolves.toBe(true);
+    expect(handlers.onConfig.mock.calls).toEqual([[cached], [fresh]]);
+    expect(await AppCache.get(configCacheKey)).toEqual(fresh);
+  });
+
+  it.each([
+    ['a status 901 with a record', failure({ status: 901, data: maintenance }), true],
+    ['a status 500 with an envelope', failure({ status: 500, data: { code: 500, msg: 'boom', body: null } }), false],
+    ['a status 901 without a body', failure({ status: 901 }), false],
+    ['no network', failure(), false],
+  ])('after %s keeps the stored configuration and reports only maintenance', async (_label, error, isMaintenance) => {
+    answerConfig.mockRejectedValue(error);
+    await expect(fetchConfig(false, handlers)).resolves.toBe(false);
+    expect(handlers.onConfig.mock.calls).toEqual([[cached]]);
+    expect(handlers.onMaintenance.mock.calls).toEqual(isMaintenance ? [[maintenance]] : []);
+    expect(await AppCache.get(configCacheKey)).toEqual(cached);
+  });
+
+  it('treats an answer whose code is not 0 as no configuration', async () => {
+    answerConfig.mockResolvedValue(answer(200, { code: 7, msg: 'busy', body: null }));
+    await expect(fetchConfig(false, handlers)).resolves.toBe(false);
+    expect(handlers.onConfig.mock.calls).toEqual([[cached]]);
+  });
+
+  it('skips the cached copy when forced but keeps it until a fresh one arrives', async () => {
+    answerConfig.mockRejectedValueOnce(failure());
+    await fetchConfig(true, handlers);
+    expect(handlers.onConfig).not.toHaveBeenCalled();
+    expect(await AppCache.get(configCacheKey)).toEqual(cached);
+
+    answerConfig.mockResolvedValueOnce(answer(200, { code: 0, msg: '', body: fresh }));
+    await fetchConfig(true, handlers);
+    expect(handlers.onConfig.mock.calls).toEqual([[fresh]]);
+  });
+});
