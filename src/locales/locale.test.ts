@@ -10,13 +10,15 @@ import { appLocaleKey, getDefaultLocale, getLanguageNo, getLocaleByLangNo, lang,
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
+type DeviceLanguages = ReturnType<typeof getLocales>;
+
 const deviceLanguages = (...tags: string[]) =>
-  tags.map((languageTag) => ({ languageTag, languageScriptCode: null }) as unknown as DeviceLocale);
+  tags.map((languageTag) => ({ languageTag, languageScriptCode: null }) as DeviceLocale) as DeviceLanguages;
 
 describe('getDefaultLocale', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.mocked(getLocales).mockReturnValue([]);
+    jest.mocked(getLocales).mockReturnValue(deviceLanguages());
   });
 
   it.each([
