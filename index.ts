@@ -3,5 +3,8 @@ import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 
 import { registerApp } from './src/registerApp';
+import { installIsoDateParse } from './src/services/utils/parseIsoDate';
 
+// Library code reads server dates through Date.parse, which some engines only partly implement for ISO 8601.
+installIsoDateParse();
 registerApp();
