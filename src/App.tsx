@@ -5,13 +5,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { DesignProvider } from '@/components/DesignProvider';
 import { Net } from '@/components/Net';
 import { ToastHost } from '@/components/ToastHost';
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { getDefaultLocale, setTranslationLang } from '@/locales/locale';
 import { LiveRoomPanel } from '@/platform/toviraManager';
 import { Routes } from '@/routes/Routes';
+import { BuildSettings } from '@/services/settings';
 import { tryCatch } from '@/services/tryCatch';
+import { appTheme, ThemeProvider } from '@/themes';
+
+// The build's own skin until the site configuration names the site's.
+const skinTheme = appTheme.getPartialTheme(BuildSettings.appSkinTheme);
+const designCanvas = { width: 1080, height: 1920 };
 
 export default function App() {
   const [locale, setLocale] = useState<string>();
@@ -29,20 +36,30 @@ export default function App() {
   if (!locale) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppStatusBar backgroundColor="#ffffff" />
-        <AppIntlProvider locale={locale}>
-          <ToastHost warningColor="#faad14" dangerColor="#f5222d" successColor="#52c41a">
-            <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
-              <View style={styles.fill}>
-                <Net />
-                <Routes />
-                <LiveRoomPanel />
-              </View>
-            </ActionSheetProvider>
-          </ToastHost>
-        </AppIntlProvider>
-      </SafeAreaProvider>
+      <ThemeProvider value={skinTheme}>
+        {({ theme }) => (
+          <SafeAreaProvider>
+            <AppStatusBar backgroundColor={theme.backgroundColor} />
+            <AppIntlProvider locale={locale}>
+              <DesignProvider value={designCanvas}>
+                <ToastHost
+                  warningColor={theme.warningColor}
+                  dangerColor={theme.dangerColor}
+                  successColor={theme.successColor}
+                >
+                  <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+                    <View style={styles.fill}>
+                      <Net />
+                      <Routes />
+                      <LiveRoomPanel />
+                    </View>
+                  </ActionSheetProvider>
+                </ToastHost>
+              </DesignProvider>
+            </AppIntlProvider>
+          </SafeAreaProvider>
+        )}
+      </ThemeProvider>
     </GestureHandlerRootView>
   );
 }

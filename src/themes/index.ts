@@ -1,5 +1,6 @@
 export * from './ThemeProvider';
 export { getColorByType, isTypeName } from './getColorByType';
+export { fadeColor } from './fadeColor';
 export { withTheme, type ThemedProps, type ThemedOuterProps, type WithThemeOptions } from './withTheme';
 export { appTheme, AppTheme } from './AppTheme';
 export { cyanTheme } from './cyanTheme';

@@ -1,24 +1,46 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
-import { FormattedMessage } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const dangerColor = '#f5222d';
+import { SvgIcon } from '@/components/Icon';
+import { IntlText } from '@/components/IntlText';
+import { fadeColor, useTheme } from '@/themes';
 
 // Only the connected flag matters here; the reachability probe would call a host outside the site's own.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-/** Offline banner: shown only once the device reports it is not connected. */
+function nearlyOpaque(color: string): string {
+  try {
+    return fadeColor(color, 0.04);
+  } catch {
+    return color;
+  }
+}
+
+/** Offline banner: shown only once the device reports it is not connected. Sizes are layout units. */
 export function Net() {
   const { isConnected } = useNetInfo();
   const { top } = useSafeAreaInsets();
+  const theme = useTheme();
   if (isConnected !== false) return null;
+  // Android draws edge to edge, so its status bar is as tall as the top inset rather than the theme's 0.
+  const statusBarHeight = Platform.OS === 'android' ? top : theme.STATUSBAR_HEIGHT;
   return (
-    <View testID="net-offline-banner" style={[styles.bar, { height: 40 + top, paddingTop: top }]}>
-      <Text style={styles.icon}>⚠</Text>
-      <Text style={styles.text}>
-        <FormattedMessage id="cantConnectServerPlsCheck" defaultMessage="连接不上服务器，请检查网络连接" />
-      </Text>
+    <View
+      testID="net-offline-banner"
+      style={[
+        styles.bar,
+        {
+          height: 40 + statusBarHeight,
+          paddingTop: statusBarHeight,
+          backgroundColor: nearlyOpaque(theme.backgroundColor),
+        },
+      ]}
+    >
+      <SvgIcon name="Warning" size={20} color={theme.dangerColor} />
+      <View style={styles.text}>
+        <IntlText id="cantConnectServerPlsCheck" defaultMessage="连接不上服务器，请检查网络连接" danger />
+      </View>
     </View>
   );
 }
@@ -31,11 +53,9 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 10,
     paddingHorizontal: 10,
-    backgroundColor: 'rgba(255,255,255,0.96)',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 20, color: dangerColor },
-  text: { marginLeft: 10, marginVertical: 3, color: dangerColor },
+  text: { marginLeft: 10, marginVertical: 3 },
 });
