@@ -1,0 +1,1 @@
+export const getLocales = () => [{ languageTag: 'en-US', languageScriptCode: null }];

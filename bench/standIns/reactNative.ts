@@ -1,0 +1,14 @@
+import { EventEmitter } from 'node:events';
+
+// The few parts of React Native that the HTTP units touch, for running them on plain Node.
+const emitter = new EventEmitter();
+
+export const Platform = { OS: 'android' as const };
+
+export const DeviceEventEmitter = {
+  addListener(eventName: string, listener: (payload: unknown) => void) {
+    emitter.on(eventName, listener);
+    return { remove: () => void emitter.off(eventName, listener) };
+  },
+  emit: (eventName: string, payload: unknown) => void emitter.emit(eventName, payload),
+};
