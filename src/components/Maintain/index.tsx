@@ -3,16 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { DesignText } from '@/components/DesignProvider';
-
-/** The maintenance record of a status 901 answer. */
-export interface MaintenanceInfo {
-  msg?: string;
-  closeTime?: string;
-  openTime?: string;
-}
+import type { MaintenanceInfo } from '@/services/http';
 
 /** Replaces the whole app while the site is under maintenance. */
-export function Maintenance({ data = {} }: { data?: MaintenanceInfo }) {
+export function Maintenance({ data = {} }: { data?: Partial<MaintenanceInfo> }) {
   return (
     <LinearGradient testID="maintenance-page" colors={['#1f2a44', '#3b2f63']} style={styles.page}>
       <StatusBar style="light" />

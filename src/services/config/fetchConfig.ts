@@ -1,8 +1,8 @@
 import type { AxiosError } from 'axios';
 
-import type { MaintenanceInfo } from '@/components/Maintain';
 import { liveAppConfig, type AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { AppCache } from '@/services/cache';
+import type { MaintenanceInfo } from '@/services/http';
 
 export const configCacheKey = 'my-app-config';
 const configTtlSeconds = 2592000;
