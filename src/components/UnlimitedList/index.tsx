@@ -1,0 +1,108 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Loading } from '@/components/Loading';
+import { Text } from '@/components/Text';
+import { lang } from '@/locales/locale';
+
+import { PageLoader, type PageAnswer, type PageFetcher, type PageSource } from './PageLoader';
+
+export { PageLoader } from './PageLoader';
+export type { PageAnswer, PageFetcher, PageListState, PageRequest, PageSource } from './PageLoader';
+
+interface ListProps<T> {
+  renderItem: ListRenderItem<T>;
+  pageSize?: number;
+  /** Every change after the first drawing empties the list and reloads it from page 1. */
+  update?: unknown;
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
+}
+
+export type UnlimitedListProps<T, Body> = ListProps<T> &
+  (
+    | { onFetch: PageFetcher<T[]>; afterFetch?: undefined }
+    | {
+        onFetch: PageFetcher<Body>;
+        /** Turns a successful answer into the page's items (and may keep other parts of the body on the way). */
+        afterFetch: (answer: PageAnswer<Body>) => T[];
+      }
+  );
+
+/** An endless list of the back end's pages, with pull to refresh. */
+export function UnlimitedList<T, Body = T[]>({
+  onFetch,
+  afterFetch,
+  renderItem,
+  pageSize = 10,
+  update,
+  keyExtractor,
+  testID,
+}: UnlimitedListProps<T, Body>) {
+  // Either form of the props pairs the fetcher with a reader of its answer.
+  const source = { onFetch, afterFetch, pageSize } as PageSource<T, unknown>;
+  const [loader] = useState(() => new PageLoader<T, unknown>(source));
+  const { data, finished, refreshing } = useSyncExternalStore(loader.subscribe, loader.getState);
+
+  useLayoutEffect(() => loader.configure({ onFetch, afterFetch, pageSize } as PageSource<T, unknown>));
+  useEffect(() => () => loader.dispose(), [loader]);
+  useEffect(() => {
+    void loader.reload(true);
+  }, [loader, update]);
+
+  if (!data) return <Loading />;
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      showsVerticalScrollIndicator={false}
+      refreshing={refreshing}
+      onRefresh={() => void loader.reload()}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void loader.next()}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text secondary style={styles.centred}>
+            {lang.noData}
+          </Text>
+        </View>
+      }
+      ListFooterComponent={<ListFooter refreshing={refreshing} finished={finished && data.length > 0} />}
+    />
+  );
+}
+
+function ListFooter({ refreshing, finished }: { refreshing: boolean; finished: boolean }) {
+  if (finished && !refreshing) {
+    return (
+      <View style={styles.finished}>
+        <Text secondary style={styles.centred}>
+          {lang.loadFinish}
+        </Text>
+      </View>
+    );
+  }
+  // The slot keeps its height while a page loads and after it fails: a list whose length did not change does not
+  // report its end again, so a failing page is asked for again only when the member scrolls back to the end.
+  return (
+    <View style={styles.slot}>
+      {refreshing ? (
+        <View style={styles.loadingRow}>
+          <ActivityIndicator size="small" />
+          <Text style={styles.loadingText}>{lang.loading}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { paddingVertical: 60 },
+  centred: { textAlign: 'center' },
+  finished: { paddingVertical: 16 },
+  slot: { height: 50, justifyContent: 'center' },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginLeft: 20 },
+});
