@@ -27,3 +27,9 @@ export function memberForToken(token: string | undefined): Member | undefined {
 export function closeSession(token: string | undefined): void {
   if (token) sessions.current.delete(token);
 }
+
+/** The member record a login answers with: the fixture's fields without the password, and a fresh session token. */
+export function loginRecord(member: Member) {
+  const { Password: _password, IsTester: _isTester, ...record } = member;
+  return { ...record, Token: openSession(member) };
+}

@@ -1,3 +1,4 @@
+import { developmentEncryptionKey } from './developmentEncryptionKey';
 import { developmentLineAddress } from './developmentLineAddress';
 
 /** Set to "production" by release builds; app.config.ts refuses such a build when a deployment value is missing. */
@@ -16,7 +17,11 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_BASE_API_URL,
     developmentLineAddress,
   ),
-  encryptionKey: deploymentValue('EXPO_PUBLIC_ENCRYPTION_KEY', process.env.EXPO_PUBLIC_ENCRYPTION_KEY, 'VdDevKey'),
+  encryptionKey: deploymentValue(
+    'EXPO_PUBLIC_ENCRYPTION_KEY',
+    process.env.EXPO_PUBLIC_ENCRYPTION_KEY,
+    developmentEncryptionKey,
+  ),
   deploymentKey: deploymentValue(
     'EXPO_PUBLIC_DEPLOYMENT_KEY',
     process.env.EXPO_PUBLIC_DEPLOYMENT_KEY,

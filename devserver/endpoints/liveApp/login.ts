@@ -1,0 +1,17 @@
+import { defineEndpoint } from '../../endpoint';
+import { failure, ok } from '../../envelope';
+import { readLoginPayload } from '../../loginPayload';
+import { findMember, loginRecord } from '../../members';
+
+export default defineEndpoint({
+  method: 'post',
+  path: '/LiveApp/Login',
+  required: ['postdata'],
+  handle: (req) => {
+    const credentials = readLoginPayload(req.body.postdata);
+    if (!credentials) return failure(7, '参数错误');
+    const member = findMember(credentials.memberName);
+    if (!member || member.Password !== credentials.pwd) return failure(1, '用户名或密码错误');
+    return ok(loginRecord(member));
+  },
+});
