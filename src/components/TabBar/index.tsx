@@ -15,19 +15,25 @@ const CENTRE_SLOT = 2;
 // The bar's outline on the 1080 × 205 canvas: flat, with a bulge in the middle for the broadcast button.
 const barOutline = 'M0 58 H400 C440 58 455 0 540 0 C625 0 640 58 680 58 H1080 V205 H0 Z';
 
+const designSizes = {
+  bar: { height: 147 },
+  picture: { width: 1080, height: 205 },
+  iconBg: { width: 111, height: 111 },
+};
+
 /** The bottom tab bar: five slots over the bar picture; the centre slot holds the broadcast button. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { tabBar, backgroundColor } = theme;
-  const sizes = useDesignStyle({
-    bar: { height: 147 },
-    picture: { width: 1080, height: 205 },
-    icon: { width: tabBar.iconWidth },
-    iconBg: { width: 111, height: 111 },
-  });
+  const sizes = {
+    bar: useDesignStyle(designSizes.bar)!,
+    picture: useDesignStyle(designSizes.picture)!,
+    icon: useDesignStyle({ width: tabBar.iconWidth })!,
+    iconBg: useDesignStyle(designSizes.iconBg)!,
+  };
   const focusedOptions = descriptors[state.routes[state.index].key].options as { tabBarVisible?: boolean };
-  if (focusedOptions.tabBarVisible === false || !sizes) return null;
+  if (focusedOptions.tabBarVisible === false) return null;
   const strip = bottom || 16;
 
   return (

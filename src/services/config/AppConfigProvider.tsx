@@ -1,0 +1,169 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { DesignText } from '@/components/DesignProvider';
+import { Loading } from '@/components/Loading';
+import { Maintenance } from '@/components/Maintain';
+import { Modal } from '@/components/Modal';
+import { AppLocaleProvider } from '@/locales/AppLocaleProvider';
+import { getDefaultLocale } from '@/locales/locale';
+import { setAppAndLiveLocale } from '@/locales/setAppAndLiveLocale';
+import { push } from '@/platform/push';
+import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { appService, type AppUser } from '@/services/appService';
+import { authEvents, type MaintenanceInfo } from '@/services/http';
+import { appLogger } from '@/services/logger';
+import { tryCatch } from '@/services/tryCatch';
+import { appTheme, type PartialTheme } from '@/themes';
+
+import { AppConfigContext } from './AppConfigContext';
+import { narrowToOpenLang } from './chooseLocale';
+import { fetchConfig } from './fetchConfig';
+import { handleMsg, type PushPopup } from './handleMsg';
+import { useAppState } from './useAppState';
+
+export interface AppConfigRenderArgs {
+  locale: string;
+  config: AppConfig;
+  appUser?: AppUser;
+  defaultTheme: PartialTheme;
+}
+
+const PERMISSION_DELAY_MS = 8000;
+
+/**
+ * The start-up gate: the app is drawn once the login is restored and skin and locale are chosen; while the back end
+ * reports maintenance the maintenance page replaces it.
+ */
+export function AppConfigProvider({ children }: { children: (args: AppConfigRenderArgs) => ReactNode }) {
+  const [config, setConfig] = useState<AppConfig>();
+  const [maintain, setMaintain] = useState<MaintenanceInfo>();
+  const [popup, setPopup] = useState<PushPopup>();
+  const [locale, setLocale] = useState<string>();
+  const [theme, setTheme] = useState<PartialTheme>();
+  const [restoring, setRestoring] = useState(true);
+  const [appUser, setAppUser] = useState<AppUser>();
+
+  const loadConfig = useCallback(
+    (force: boolean) =>
+      fetchConfig(force, {
+        onConfig: setConfig,
+        onMaintenance: (info) => {
+          setConfig(undefined);
+          setMaintain(info);
+        },
+      }),
+    [],
+  );
+
+  // Push topic, permission (held back so it does not fall into start-up), configuration, push taps.
+  useEffect(() => {
+    void tryCatch(() => push.subscribeToTopic(appService.siteMsgTopic), 'site push topic');
+    const permission = setTimeout(() => {
+      push.requestPermission().then(
+        (granted) => appLogger.debug('notification permission', granted),
+        (error) => appLogger.warn('notification permission', error),
+      );
+    }, PERMISSION_DELAY_MS);
+    void loadConfig(false);
+
+    const stopForeground = push.onMessage((message) => appLogger.debug('push in foreground', message));
+    push.setBackgroundMessageHandler(async (message) => appLogger.debug('push in background', message));
+    const stopOpened = push.onNotificationOpenedApp((message) => handleMsg(message, setPopup));
+    push.getInitialNotification().then(
+      (message) => handleMsg(message, setPopup),
+      (error) => appLogger.warn('initial notification', error),
+    );
+    return () => {
+      clearTimeout(permission);
+      stopForeground();
+      stopOpened();
+    };
+  }, [loadConfig]);
+
+  // After a maintenance, and while no configuration could be had at all, each return brings a fresh attempt.
+  const waitingForConfig = !!maintain || !config;
+  useAppState(() => {
+    if (waitingForConfig) void loadConfig(!!maintain);
+  }, [waitingForConfig, maintain, loadConfig]);
+  useEffect(() => {
+    if (config || maintain) return;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected) void loadConfig(false);
+    });
+  }, [config, maintain, loadConfig]);
+
+  useEffect(() => {
+    const subscription = authEvents.on((event) => {
+      if (event.authorized || !event.maintain) return;
+      setConfig(undefined);
+      setMaintain(event.maintain);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Skin and locale follow each configuration.
+  const appliedLocale = useRef<string>(undefined);
+  useEffect(() => {
+    if (!config) return;
+    let current = true;
+    void (async () => {
+      const skin = await appTheme.getTheme(false, config.Skin);
+      const chosen = await tryCatch(
+        async () => narrowToOpenLang(await getDefaultLocale(), config.OpenLang),
+        () => 'en',
+      );
+      if (!current) return;
+      // The locale is applied (topic, stored choice, SDK, lang table) before the app is drawn in it.
+      if (chosen !== appliedLocale.current) {
+        await tryCatch(() => setAppAndLiveLocale(chosen), 'apply the start-up locale');
+        appliedLocale.current = chosen;
+      }
+      setTheme(skin);
+      setLocale(chosen);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [config]);
+
+  // The stored login comes back before the app is drawn.
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    void (async () => {
+      await appService.setup();
+      const user = await appService.getOrUpdateUser();
+      if (user) {
+        setAppUser(user);
+        await appService.setLiveToken();
+      }
+      setRestoring(false);
+    })();
+  }, []);
+
+  if (!config && maintain) return <Maintenance data={maintain} />;
+  if (restoring || !config || !theme || !locale) return <Loading useBackgroundImage />;
+  return (
+    <AppConfigContext.Provider value={config}>
+      <AppLocaleProvider defaultLocale={locale}>
+        {(value) => (
+          <>
+            {children({ locale: value.locale, config, appUser, defaultTheme: theme })}
+            {popup && (
+              <Modal type="popup" visible title={popup.title} onCancel={() => setPopup(undefined)}>
+                <ScrollView style={styles.popupText}>
+                  <DesignText paragraph>{popup.body}</DesignText>
+                </ScrollView>
+              </Modal>
+            )}
+          </>
+        )}
+      </AppLocaleProvider>
+    </AppConfigContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ popupText: { maxHeight: 300 } });
