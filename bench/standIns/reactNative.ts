@@ -12,3 +12,6 @@ export const DeviceEventEmitter = {
   },
   emit: (eventName: string, payload: unknown) => void emitter.emit(eventName, payload),
 };
+
+// Style sheets are built when units load (the live-room stand-in's panel); nothing is drawn here.
+export const StyleSheet = { create: <T>(styles: T): T => styles, absoluteFill: {} };

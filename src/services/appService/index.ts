@@ -1,8 +1,6 @@
-import { AppService } from './AppService';
-
-/** The one app service, created when this unit loads and kept for the whole run. */
-export const appService = new AppService();
-
-export { AppService } from './AppService';
+export { AppService, appService, sdkAnswerBound, type LiveTokenOptions } from './AppService';
 export { readApiLines } from './readApiLines';
+export { useLiveToken } from './useLiveToken';
+export type { LiveToken } from '@/services/api/tovira/toviraGetToken';
+export type { SignInResult } from '@/platform/signIn';
 export type { ApiLines, AppUser, LiveRoom } from './types';

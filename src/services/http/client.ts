@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { appService } from '@/services/appService';
+import { BuildSettings } from '@/services/settings';
 import { getAppVersion } from '@/services/utils/getAppVersion';
 
 import { installInterceptors } from './interceptors';
@@ -11,7 +12,9 @@ const sharedClient = create({
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    siteno: appService.siteNo,
+    // The app service's site code, read from the build: the app service calls back into this client, so it may
+    // still be loading when this unit is.
+    siteno: BuildSettings.appSiteNo,
     'x-info': `${platformName},${getAppVersion()}`,
   },
 });
