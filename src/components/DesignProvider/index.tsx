@@ -2,3 +2,13 @@ export { DesignProvider, useDesignStyle, analysisStyle } from './DesignProvider'
 export type { DesignCanvas } from './styleScaler';
 export { DesignText, type DesignTextProps, type TextColorFlags } from './DesignText';
 export { DesignView, type DesignViewProps } from './DesignView';
+export { DesignActionSheet, type DesignActionSheetProps } from './DesignActionSheet';
+export { DesignCard, type DesignCardProps } from './DesignCard';
+export { DesignCardContainer, type DesignCardContainerProps } from './DesignCardContainer';
+export { DesignImage, type DesignImageProps } from './DesignImage';
+export { DesignInput, type DesignInputProps, type FieldError } from './DesignInput';
+export { DesignList, type DesignListDatum, type DesignListPick, type DesignListProps } from './DesignList';
+export { DesignListItem, type DesignListItemProps } from './DesignListItem';
+export { DesignListItemSpace } from './DesignListItemSpace';
+export { DesignScrollView, type DesignScrollViewProps } from './DesignScrollView';
+export { DesignTabs, type DesignTab, type DesignTabsProps } from './DesignTabs';

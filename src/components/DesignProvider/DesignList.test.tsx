@@ -1,0 +1,138 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { DesignActionSheet } from './DesignActionSheet';
+import { DesignList } from './DesignList';
+import { DesignListItem } from './DesignListItem';
+
+const { width } = Dimensions.get('window');
+const layout = (designUnits: number) => Math.ceil((designUnits * width) / 1080);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+const banks = [
+  { id: 1, code: 'ACB', children: 'ACB', testID: 'bank-ACB' },
+  { id: 2, code: 'VCB', children: 'Vietcombank', testID: 'bank-VCB' },
+  { id: 3, code: 'TCB', children: 'Techcombank', arrow: true, testID: 'bank-TCB' },
+  { id: 4, code: 'MB', children: 'MB Bank', icon: <Text>★</Text>, testID: 'bank-MB' },
+];
+
+describe('DesignList', () => {
+  it.each([
+    [undefined, [true, true, true, false]],
+    [true, [true, true, true, true]],
+  ])('with hasBorder %s draws borders under rows %j', (hasBorder, bordered) => {
+    render(<DesignList data={banks} hasBorder={hasBorder} />);
+    expect(banks.map(({ testID }) => styleOf(testID).borderBottomWidth > 0)).toEqual(bordered);
+  });
+
+  it('hands a pick without the drawing fields, with its place and whether it is last', () => {
+    const onPress = jest.fn();
+    render(<DesignList data={banks} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('bank-TCB'));
+    fireEvent.press(screen.getByTestId('bank-MB'));
+    expect(onPress.mock.calls).toEqual([
+      [{ item: { id: 3, code: 'TCB', testID: 'bank-TCB' }, index: 2, last: false }],
+      [{ item: { id: 4, code: 'MB', testID: 'bank-MB' }, index: 3, last: true }],
+    ]);
+  });
+
+  it('draws rows through renderItem, or its children when there is no data', () => {
+    const { rerender } = render(
+      <DesignList data={banks} renderItem={({ item, last }) => <Text>{`${item.code}${last ? '.' : ','}`}</Text>} />,
+    );
+    expect(screen.getByText('TCB,')).toBeTruthy();
+    expect(screen.getByText('MB.')).toBeTruthy();
+    rerender(
+      <DesignList>
+        <Text>empty</Text>
+      </DesignList>,
+    );
+    expect(screen.getByText('empty')).toBeTruthy();
+  });
+
+  it('leaves the vertical space in layout units and scales the horizontal space', () => {
+    render(<DesignList testID="rows" data={banks} verticalSpace={20} horizontalSpace={20} rounded />);
+    expect(styleOf('rows').borderRadius).toBe(layout(16));
+    const scroll = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ marginTop: 20 });
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ paddingHorizontal: layout(20) });
+  });
+});
+
+describe('DesignListItem', () => {
+  it.each([
+    [{}, true],
+    [{ arrow: false }, false],
+    [{ arrow: <Text>›</Text> }, false],
+  ])('with arrow %# draws the right arrow: %s', (props, arrowShown) => {
+    render(
+      <DesignListItem testID="row" {...props}>
+        Bank
+      </DesignListItem>,
+    );
+    expect(screen.getByText('Bank')).toBeTruthy();
+    expect(within(screen.getByTestId('row')).UNSAFE_queryAllByProps({ name: 'ArrowRight' }).length > 0).toBe(
+      arrowShown,
+    );
+  });
+
+  it('draws extra before the arrow and is touchable only with onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <DesignListItem testID="row" extra="VND" onPress={onPress}>
+        <Text>Currency</Text>
+      </DesignListItem>,
+    );
+    expect(screen.getByText('VND')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf('row')).toMatchObject({
+      height: layout(152),
+      paddingHorizontal: layout(56),
+      borderBottomStartRadius: 20,
+    });
+  });
+});
+
+describe('DesignActionSheet', () => {
+  it('opens on a press, closes before handing on the pick', () => {
+    const onPress = jest.fn();
+    render(<DesignActionSheet testID="bank" title="Bank" value="ACB" data={banks} onPress={onPress} />);
+    expect(screen.queryByTestId('bank-VCB')).toBeNull();
+    fireEvent.press(screen.getByTestId('bank'));
+    expect(screen.getByText('Bank')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bank-VCB'));
+    expect(screen.queryByTestId('bank-VCB')).toBeNull();
+    expect(onPress).toHaveBeenCalledWith({ item: { id: 2, code: 'VCB', testID: 'bank-VCB' }, index: 1, last: false });
+  });
+
+  it.each(['backdrop', 'back button'])('closes on the %s without a pick', (way) => {
+    const onPress = jest.fn();
+    render(<DesignActionSheet testID="bank" value="ACB" data={banks} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('bank'));
+    if (way === 'backdrop') fireEvent.press(screen.getByTestId('bank-backdrop'));
+    else fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
+    expect(screen.queryByTestId('bank-VCB')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows no arrow and ignores presses when not selectable', () => {
+    render(<DesignActionSheet testID="bank" value="ACB" data={banks} selectable={false} />);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'ArrowDown' })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('bank'));
+    expect(screen.queryByTestId('bank-VCB')).toBeNull();
+  });
+
+  it('shows the error under the value row, but not under its own children', () => {
+    const error = { message: 'Choose a bank' };
+    const { rerender } = render(<DesignActionSheet value="" data={banks} error={error} />);
+    expect(screen.getByText('Choose a bank')).toBeTruthy();
+    rerender(
+      <DesignActionSheet data={banks} error={error}>
+        <Text>custom field</Text>
+      </DesignActionSheet>,
+    );
+    expect(screen.queryByText('Choose a bank')).toBeNull();
+  });
+});
