@@ -8,7 +8,7 @@ import { DesignScrollView } from './DesignScrollView';
 import { DesignView, type DesignViewProps } from './DesignView';
 
 /** One row's props, plus fields of the caller's own (an id, a code). */
-export type DesignListDatum = DesignListItemProps & Record<string, unknown>;
+export type DesignListDatum = Omit<DesignListItemProps, 'id'> & Record<string, unknown>;
 
 /** What a list hands on when a row is picked: the datum without its drawing, its place and whether it is last. */
 export interface DesignListPick<D extends DesignListDatum = DesignListDatum> {
@@ -58,11 +58,13 @@ export function DesignList<D extends DesignListDatum = DesignListDatum>({
   const rows = data?.map((datum, index) => {
     const last = index === data.length - 1;
     if (renderItem) return <Fragment key={`item-${index}`}>{renderItem({ item: datum, index, last })}</Fragment>;
+    // A caller's record id is not the view's element id, which must be a text.
+    const { id: _id, ...rowProps } = datum;
     return (
       <DesignListItem
         key={`item-${index}`}
         hasBorder={hasBorder || !last}
-        {...datum}
+        {...rowProps}
         onPress={() => onPress?.(pickOf(datum, index, data.length))}
       />
     );
