@@ -100,6 +100,8 @@ export function addToviraListener(listener: ToviraEventListener): ToviraSubscrip
 }
 
 declare global {
+  // Browser tests set this before the app loads to script the SDK's answers during start-up.
+  var __toviraStandInScript: Partial<Record<ToviraCommand, ScriptedAnswer>> | undefined;
   var __toviraStandIn:
     | {
         commands: RecordedCommand[];
@@ -112,6 +114,9 @@ declare global {
 }
 
 if (typeof window !== 'undefined') {
+  Object.entries(globalThis.__toviraStandInScript ?? {}).forEach(([command, answer]) =>
+    scriptToviraCommand(command as ToviraCommand, answer),
+  );
   globalThis.__toviraStandIn = {
     commands: toviraCommands,
     emit: emitToviraEvent,
