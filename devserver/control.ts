@@ -1,6 +1,7 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
 import { addFault, clearFaults, type Fault } from './faults';
+import { findMember, loginRecord } from './members';
 import { clearRequestLog, loggedRequests } from './requestLog';
 import { resetState } from './state';
 
@@ -30,6 +31,12 @@ export function controlRoutes(): Router {
   router.delete('/requests', (_req, res) => {
     clearRequestLog();
     res.json({ ok: true });
+  });
+  // A member signed in without the login screen, for tests whose subject comes after the login.
+  router.post('/session', (req, res) => {
+    const member = findMember(String(req.body?.LoginName ?? ''));
+    if (!member) return void res.sendStatus(404);
+    res.json(loginRecord(member));
   });
   router.post('/reset', (_req, res) => {
     resetState();

@@ -1,0 +1,9 @@
+import { defineEndpoint } from '../../endpoint';
+import { ok } from '../../envelope';
+import { hotGames } from '../../liveHall';
+
+export default defineEndpoint({
+  method: 'get',
+  path: '/LiveApp/Hot',
+  handle: (_req, { origin }) => ok(hotGames(origin)),
+});

@@ -1,0 +1,10 @@
+import { defineEndpoint } from '../../endpoint';
+import { ok } from '../../envelope';
+import { playedGames } from '../../liveHall';
+
+export default defineEndpoint({
+  method: 'get',
+  path: '/LiveApp/Play',
+  member: true,
+  handle: (_req, { origin }) => ok(playedGames(origin)),
+});
