@@ -7,7 +7,7 @@ import { useTheme } from '@/themes';
 
 import { DesignCard } from './DesignCard';
 import type { FieldError } from './DesignInput';
-import { DesignList, type DesignListDatum, type DesignListPick, type DesignListProps } from './DesignList';
+import { DesignList, type DesignListDatum, type DesignListPress, type DesignListProps } from './DesignList';
 import { DesignText } from './DesignText';
 import { DesignView } from './DesignView';
 import { FieldLabel } from './FieldLabel';
@@ -18,8 +18,8 @@ export interface DesignActionSheetProps<D extends DesignListDatum = DesignListDa
 > {
   /** Drawn as the field in place of the value row (and then without the error line). */
   children?: ReactNode;
-  /** Called with the picked row, after the sheet has closed. */
-  onPress?: (pick: DesignListPick<D>) => void;
+  /** Called with the picked row, its place and whether it is last, after the sheet has closed. */
+  onPress?: DesignListPress<D>;
   label?: ReactNode;
   /** Heading of the sheet. */
   title?: ReactNode;
@@ -92,9 +92,9 @@ export function DesignActionSheet<D extends DesignListDatum = DesignListDatum>({
               {...listProps}
               containerStyle={styles.choices}
               verticalSpace={0}
-              onPress={(pick) => {
+              onPress={(item, index, last) => {
                 close();
-                onPress?.(pick);
+                onPress?.(item, index, last);
               }}
             />
           </DesignCard>

@@ -32,14 +32,14 @@ describe('DesignList', () => {
     fireEvent.press(screen.getByTestId('bank-TCB'));
     fireEvent.press(screen.getByTestId('bank-MB'));
     expect(onPress.mock.calls).toEqual([
-      [{ item: { id: 3, code: 'TCB', testID: 'bank-TCB' }, index: 2, last: false }],
-      [{ item: { id: 4, code: 'MB', testID: 'bank-MB' }, index: 3, last: true }],
+      [{ id: 3, code: 'TCB', testID: 'bank-TCB' }, 2, false],
+      [{ id: 4, code: 'MB', testID: 'bank-MB' }, 3, true],
     ]);
   });
 
   it('draws rows through renderItem, or its children when there is no data', () => {
     const { rerender } = render(
-      <DesignList data={banks} renderItem={({ item, last }) => <Text>{`${item.code}${last ? '.' : ','}`}</Text>} />,
+      <DesignList data={banks} renderItem={(item, _index, last) => <Text>{`${item.code}${last ? '.' : ','}`}</Text>} />,
     );
     expect(screen.getByText('TCB,')).toBeTruthy();
     expect(screen.getByText('MB.')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('DesignActionSheet', () => {
     expect(screen.getByText('Bank')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bank-VCB'));
     expect(screen.queryByTestId('bank-VCB')).toBeNull();
-    expect(onPress).toHaveBeenCalledWith({ item: { id: 2, code: 'VCB', testID: 'bank-VCB' }, index: 1, last: false });
+    expect(onPress).toHaveBeenCalledWith({ id: 2, code: 'VCB', testID: 'bank-VCB' }, 1, false);
   });
 
   it.each(['backdrop', 'back button'])('closes on the %s without a pick', (way) => {

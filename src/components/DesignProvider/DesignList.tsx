@@ -10,18 +10,25 @@ import { DesignView, type DesignViewProps } from './DesignView';
 /** One row's props, plus fields of the caller's own (an id, a code). */
 export type DesignListDatum = Omit<DesignListItemProps, 'id'> & Record<string, unknown>;
 
-/** What a list hands on when a row is picked: the datum without its drawing, its place and whether it is last. */
-export interface DesignListPick<D extends DesignListDatum = DesignListDatum> {
-  item: Omit<D, 'icon' | 'children' | 'arrow' | 'extra'>;
-  index: number;
-  last: boolean;
-}
+type DrawingField = 'icon' | 'children' | 'arrow' | 'extra';
+
+/** The datum of a picked row without its drawing; the caller's own fields keep their types. */
+export type DesignListPickedItem<D extends DesignListDatum = DesignListDatum> = {
+  [Field in keyof D as Field extends DrawingField ? never : Field]: D[Field];
+};
+
+/** Called when a row is picked: the datum without its drawing, its place (from 0) and whether it is last. */
+export type DesignListPress<D extends DesignListDatum = DesignListDatum> = (
+  item: DesignListPickedItem<D>,
+  index: number,
+  last: boolean,
+) => void;
 
 export interface DesignListProps<D extends DesignListDatum = DesignListDatum> extends Omit<DesignViewProps, 'onPress'> {
   data?: readonly D[];
   /** Draws a row in place of the standard one. */
-  renderItem?: (row: { item: D; index: number; last: boolean }) => ReactNode;
-  onPress?: (pick: DesignListPick<D>) => void;
+  renderItem?: (item: D, index: number, last: boolean) => ReactNode;
+  onPress?: DesignListPress<D>;
   children?: ReactNode;
   /** A border under the last row too. */
   hasBorder?: boolean;
@@ -34,9 +41,12 @@ export interface DesignListProps<D extends DesignListDatum = DesignListDatum> ex
   rounded?: boolean;
 }
 
-export function pickOf<D extends DesignListDatum>(datum: D, index: number, count: number): DesignListPick<D> {
-  const { icon: _icon, children: _children, arrow: _arrow, extra: _extra, ...item } = datum;
-  return { item, index, last: index === count - 1 };
+const drawingFields: ReadonlySet<string> = new Set<DrawingField>(['icon', 'children', 'arrow', 'extra']);
+
+function pickedItem<D extends DesignListDatum>(datum: D): DesignListPickedItem<D> {
+  return Object.fromEntries(
+    Object.entries(datum).filter(([field]) => !drawingFields.has(field)),
+  ) as DesignListPickedItem<D>;
 }
 
 /** Rows on the background inside a scroll view on the second background. */
@@ -57,7 +67,7 @@ export function DesignList<D extends DesignListDatum = DesignListDatum>({
   const theme = useTheme();
   const rows = data?.map((datum, index) => {
     const last = index === data.length - 1;
-    if (renderItem) return <Fragment key={`item-${index}`}>{renderItem({ item: datum, index, last })}</Fragment>;
+    if (renderItem) return <Fragment key={`item-${index}`}>{renderItem(datum, index, last)}</Fragment>;
     // A caller's record id is not the view's element id, which must be a text.
     const { id: _id, ...rowProps } = datum;
     return (
@@ -65,7 +75,7 @@ export function DesignList<D extends DesignListDatum = DesignListDatum>({
         key={`item-${index}`}
         hasBorder={hasBorder || !last}
         {...rowProps}
-        onPress={() => onPress?.(pickOf(datum, index, data.length))}
+        onPress={() => onPress?.(pickedItem(datum), index, last)}
       />
     );
   });

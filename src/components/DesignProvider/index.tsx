@@ -7,7 +7,13 @@ export { DesignCard, type DesignCardProps } from './DesignCard';
 export { DesignCardContainer, type DesignCardContainerProps } from './DesignCardContainer';
 export { DesignImage, type DesignImageProps } from './DesignImage';
 export { DesignInput, type DesignInputProps, type FieldError } from './DesignInput';
-export { DesignList, type DesignListDatum, type DesignListPick, type DesignListProps } from './DesignList';
+export {
+  DesignList,
+  type DesignListDatum,
+  type DesignListPickedItem,
+  type DesignListPress,
+  type DesignListProps,
+} from './DesignList';
 export { DesignListItem, type DesignListItemProps } from './DesignListItem';
 export { DesignListItemSpace } from './DesignListItemSpace';
 export { DesignScrollView, type DesignScrollViewProps } from './DesignScrollView';
