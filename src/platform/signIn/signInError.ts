@@ -1,5 +1,8 @@
-/** Failures of a provider sign-in that the app tells apart. */
-export type SignInFailureKind = 'playServicesUnavailable' | 'inProgress' | 'failed';
+/**
+ * Failures of a provider sign-in that the app tells apart. "noAccessToken": the Facebook login gave no token, which
+ * the sign-in has already told the member.
+ */
+export type SignInFailureKind = 'playServicesUnavailable' | 'inProgress' | 'noAccessToken' | 'failed';
 
 export class SignInError extends Error {
   constructor(

@@ -5,6 +5,7 @@ import {
   resetSignInStandIn,
   setSignInOutcome,
   signInRecord,
+  type SignInFailureKind,
   type StandInSignInOutcome,
 } from '@/platform/signIn/standIn';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
@@ -78,15 +79,15 @@ describe('Facebook sign-in', () => {
     expect(signInRecord.facebookPermissions).toEqual([['public_profile', 'email']]);
   });
 
-  it.each<[string, StandInSignInOutcome, string[]]>([
-    ['the Facebook login fails', 'failed', []],
-    ['the login gives no access token', 'noAccessToken', [messages.en.operateErrorPleaseTryAgain]],
+  it.each<[string, StandInSignInOutcome, SignInFailureKind, string[]]>([
+    ['the Facebook login fails', 'failed', 'failed', []],
+    ['the login gives no access token', 'noAccessToken', 'noAccessToken', [messages.en.operateErrorPleaseTryAgain]],
   ])(
     'rejects with a sign-in failure the caller can show when %s, and closes its progress',
-    async (_l, outcome, shown) => {
+    async (_l, outcome, kind, shown) => {
       setSignInOutcome('facebook', outcome);
       const failure = await appService.signInFacebook().catch((error: unknown) => error);
-      expect(isSignInError(failure, 'failed')).toBe(true);
+      expect(isSignInError(failure, kind)).toBe(true);
       expect((failure as Error).message).not.toBe('');
       expect(laterToasts()).toEqual(shown);
       expect(toasts.hide).toHaveBeenCalledWith(appService.tid);

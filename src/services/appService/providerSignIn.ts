@@ -57,9 +57,9 @@ const asSignInError = (failure: unknown) =>
       });
 
 /**
- * Facebook login, then sign-in to the authentication service. A failure of the Facebook login itself, and a login
- * that gives no access token, reject with a `SignInError` for the caller to show; the progress toast is closed
- * on every way out.
+ * Facebook login, then sign-in to the authentication service. A failure of the Facebook login itself rejects with a
+ * `SignInError` for the caller to show; a login that gives no access token shows its toast and rejects with one of
+ * kind "noAccessToken". The progress toast is closed on every way out.
  */
 export async function signInWithFacebook(progress: SignInProgress, progressText: string) {
   progress.tid = toast.show(progressText, { duration: progressDuration });
@@ -79,7 +79,7 @@ export async function signInWithFacebook(progress: SignInProgress, progressText:
   if (!accessToken) {
     toast.show(lang.operateErrorPleaseTryAgain);
     toast.hide(progress.tid);
-    throw new SignInError('failed', 'The Facebook login gave no access token');
+    throw new SignInError('noAccessToken', 'The Facebook login gave no access token');
   }
   try {
     const result = await firebaseAuth.signInWithFacebook(accessToken);
