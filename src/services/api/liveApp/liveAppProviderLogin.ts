@@ -1,0 +1,16 @@
+import type { AppUser } from '@/services/appService';
+import type { LoginMethod } from '@/services/user';
+
+import { makePost } from '../makeEndpoint';
+
+export interface ProviderLoginRequest {
+  ProviderType: LoginMethod.Google | LoginMethod.Facebook;
+  /** The user id of the provider account, as the sign-in gave it. */
+  ProviderUid: string;
+}
+
+/** Login with a Google or Facebook account bound to a member; on `code` 0 the body is the member record. */
+const endpoint = makePost<ProviderLoginRequest, AppUser>('/LiveApp/ProviderLogin');
+
+export const liveAppProviderLogin = endpoint.call;
+export const useLiveAppProviderLoginPOST = endpoint.use;
