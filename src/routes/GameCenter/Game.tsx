@@ -1,0 +1,74 @@
+import { memo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DesignImage, DesignText, useDesignStyle } from '@/components/DesignProvider';
+import { TouchByRole } from '@/components/DesignProvider/TouchByRole';
+import { Spinner } from '@/components/Spinner';
+import { logOpenGame } from '@/services/analytics';
+import type { GameEntry } from '@/services/api/liveApp/GameEntry';
+import { appLogger } from '@/services/logger';
+import { openGame } from '@/services/navigation';
+import { AppUserRole } from '@/services/user';
+
+import { openThirdPartyGame } from './openThirdPartyGame';
+
+export interface GameProps {
+  item: GameEntry;
+  /** The touch area, in design units. */
+  style?: StyleProp<ViewStyle>;
+  /** The busy mask over the tile, in design units. */
+  maskStyle?: StyleProp<ViewStyle>;
+  /** The tile's face; by default the icon over the name. */
+  children?: ReactNode;
+}
+
+/** A game tile: members launch the game natively in the live-room SDK or in the in-app game screen. */
+export function Game({ item, style, maskStyle, children }: GameProps) {
+  const [busy, setBusy] = useState(false);
+  // Guards against a second press before the busy state has been drawn.
+  const launching = useRef(false);
+  const touchStyle = useDesignStyle<ViewStyle>(style);
+
+  const onPress = async () => {
+    if (launching.current) return;
+    void logOpenGame({ id: item.GameID, cid: item.GameClassID, name: item.GameName });
+    if (!item.GameLocalize) {
+      openGame({ gameID: item.GameID, gameClassID: item.GameClassID, ScreenState: item.ScreenState });
+      return;
+    }
+    launching.current = true;
+    setBusy(true);
+    try {
+      await openThirdPartyGame(item);
+    } catch (failure) {
+      appLogger.warn('native game launch failed', failure);
+    } finally {
+      launching.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <TouchByRole role={AppUserRole.MEMBER} onPress={onPress} style={touchStyle} testID={`game-${item.GameID}`}>
+      <Spinner loading={busy} maskStyle={[styles.mask, maskStyle]}>
+        {children ?? (
+          <>
+            <DesignImage animated source={item.IconUrl} style={styles.icon} contentFit="cover" />
+            <DesignText style={styles.name} numberOfLines={1}>
+              {item.GameName}
+            </DesignText>
+          </>
+        )}
+      </Spinner>
+    </TouchByRole>
+  );
+}
+
+/** The tile as lists use it: redrawn only when its props change. */
+export default memo(Game);
+
+const styles = StyleSheet.create({
+  mask: { borderRadius: 15 },
+  icon: { width: 235, height: 200, borderRadius: 15 },
+  name: { width: 235, fontSize: 28, marginTop: 10, textAlign: 'center' },
+});

@@ -1,0 +1,16 @@
+import { makePost } from '../makeEndpoint';
+
+/** A game tile sends the entry's own field names; the in-app game screen sends its route params. */
+export type GameInRequest = { GameClassID: number; GameID: number } | { gameClassID: number; gameID: number };
+
+/** Where a game runs. A `code` 102 answer (maintenance) carries the maintenance window instead. */
+export interface GameRedirect {
+  Redirect?: string;
+  StartDateTime?: string;
+  EndDateTime?: string;
+}
+
+const endpoint = makePost<GameInRequest, GameRedirect | null>('/LiveApp/In');
+
+export const liveAppIn = endpoint.call;
+export const useLiveAppInPOST = endpoint.use;
