@@ -94,11 +94,18 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
     });
   }, [config, maintain, loadConfig]);
 
+  // The member state takes over lost logins once the app is drawn; until then a stale restored login ends here.
+  const appDrawn = useRef(false);
   useEffect(() => {
     const subscription = authEvents.on((event) => {
-      if (event.authorized || !event.maintain) return;
-      setConfig(undefined);
-      setMaintain(event.maintain);
+      if (event.authorized) return;
+      if (event.maintain) {
+        setConfig(undefined);
+        setMaintain(event.maintain);
+      } else if (!appDrawn.current) {
+        setAppUser(undefined);
+        void tryCatch(() => appService.logout(false), 'logout after a lost login at start-up');
+      }
     });
     return () => subscription.remove();
   }, []);
@@ -144,8 +151,13 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
     })();
   }, []);
 
+  const gateOpen = !restoring && !!config && !!theme && !!locale;
+  useEffect(() => {
+    if (gateOpen) appDrawn.current = true;
+  }, [gateOpen]);
+
   if (!config && maintain) return <Maintenance data={maintain} />;
-  if (restoring || !config || !theme || !locale) return <Loading useBackgroundImage />;
+  if (!gateOpen || !config || !theme || !locale) return <Loading useBackgroundImage />;
   return (
     <AppConfigContext.Provider value={config}>
       <AppLocaleProvider defaultLocale={locale}>
