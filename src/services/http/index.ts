@@ -3,6 +3,7 @@ export { getClient } from './client';
 export { isApiEnvelope } from './isApiEnvelope';
 export { makeUseAxios, type AnswerCache, type ClientFactory } from './makeUseAxios';
 export { platformName } from './platformName';
+export { runInBackground } from './runInBackground';
 export { useAxiosRequest } from './useAxiosRequest';
 export type {
   ApiAnswer,

@@ -15,7 +15,15 @@ describe('formatAmount', () => {
     [0.0625, 2, '0.063'],
     [1.5, 4, '1.5000'],
     [1.234567, 4, '1.2346'],
+    [1.0005, 2, '1.001'],
+    [1.00005, 4, '1.0001'],
+    [-0.0001, 2, '0.00'],
+    ['1234.5', 2, '1,234.50'],
   ])('%p with a minimum of %p decimals gives %p', (amount, minimum, text) => {
     expect(formatAmount(amount, minimum)).toBe(text);
+  });
+
+  it.each([undefined, null, 'n/a', NaN, Infinity])('shows %p as "-"', (value) => {
+    expect(formatAmount(value)).toBe('-');
   });
 });

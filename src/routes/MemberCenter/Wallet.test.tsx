@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { translatedMessages } from '@/locales/locale';
+import { appService, type AppUser } from '@/services/appService';
+import { getClient } from '@/services/http';
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { navigationRef } from '@/services/navigation';
+import { AppUserRole } from '@/services/user';
+import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { walletEvents } from '@/services/wallet/walletEvents';
+
+import { Wallet } from './Wallet';
+
+const backEnd = scriptedAdapter();
+fakeToastHost();
+const member = { ...guestValue, role: AppUserRole.MEMBER, user: { CurrencyNo: 'RMB' } as AppUser };
+const walletAnswer = (entry: object) => ({ status: 200, data: { code: 0, msg: '', body: [entry] } });
+const frozen = walletAnswer({ Balance: 10, SubGamesBalance: 5.5, FreezeMoney: 8 });
+
+const walletRequests = () => backEnd.sent.filter(({ url }) => url === '/MemberCenter/Wallet').length;
+const settle = () => act(() => Promise.resolve());
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const totalTexts = () => screen.getAllByText(/^(-|\.)?\d+|^\.|^¥$/).map((text) => text.props.children);
+
+async function renderWallet() {
+  const view = render(
+    <IntlProvider locale="en" messages={translatedMessages.en} onError={() => {}}>
+      <AppUserContext.Provider value={member}>
+        <Wallet />
+      </AppUserContext.Provider>
+    </IntlProvider>,
+  );
+  await settle();
+  return view;
+}
+
+let containerNavigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
+  (await getClient()).defaults.adapter = backEnd.adapter;
+  backEnd.sent.length = 0;
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  containerNavigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Wallet refresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('answers any number of signals within the wait with one request 3000 ms after the first', async () => {
+    backEnd.answer(frozen, frozen, frozen);
+    await renderWallet();
+    expect(walletRequests()).toBe(1);
+
+    act(() => walletEvents.emit());
+    await advance(1000);
+    act(() => walletEvents.emit());
+    await advance(1000);
+    act(() => walletEvents.emit());
+    await advance(999);
+    expect(walletRequests()).toBe(1);
+    await advance(1);
+    expect(walletRequests()).toBe(2);
+
+    // The wait is over, so a signal 3.5 s after the first starts a new one.
+    await advance(500);
+    act(() => walletEvents.emit());
+    await advance(2999);
+    expect(walletRequests()).toBe(2);
+    await advance(1);
+    expect(walletRequests()).toBe(3);
+  });
+
+  it('keeps the amounts shown while a reload runs, and takes the new answer', async () => {
+    backEnd.answer(frozen, { hang: true });
+    await renderWallet();
+    act(() => walletEvents.emit());
+    await advance(3000);
+    expect(walletRequests()).toBe(2);
+    expect(totalTexts()).toEqual(['15', '.50', '¥']);
+
+    act(() => walletEvents.emit());
+    backEnd.answer(walletAnswer({ Balance: 20, SubGamesBalance: 0, FreezeMoney: 0 }));
+    await advance(3000);
+    expect(totalTexts()).toEqual(['20', '.00', '¥']);
+  });
+
+  it('makes no request for a signal pending when it goes away, and hears none after', async () => {
+    const view = await renderWallet();
+    act(() => walletEvents.emit());
+    await advance(1500);
+    view.unmount();
+    await advance(5000);
+    walletEvents.emit();
+    await advance(5000);
+    expect(walletRequests()).toBe(1);
+  });
+});
+
+describe('Wallet', () => {
+  it('spins while it holds no list, as after a refused answer', async () => {
+    backEnd.answer({ status: 200, data: { code: 108, msg: 'login expired', body: null } });
+    await renderWallet();
+    expect(screen.getByTestId('wallet-loading')).toBeTruthy();
+  });
+
+  it('shows the total alone, with no breakdown, while nothing is frozen', async () => {
+    backEnd.answer(walletAnswer({ Balance: 0.1, SubGamesBalance: 0.2, FreezeMoney: 0 }));
+    await renderWallet();
+    expect(totalTexts()).toEqual(['0', '.30', '¥']);
+    expect(screen.queryByTestId('wallet-breakdown-mark')).toBeNull();
+    expect(screen.queryByTestId('wallet-breakdown')).toBeNull();
+  });
+
+  it('draws an unreadable total as "-"', async () => {
+    backEnd.answer(walletAnswer({ Balance: 'n/a', SubGamesBalance: 1 }));
+    await renderWallet();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText('NaN')).toBeNull();
+  });
+
+  it('opens the breakdown of frozen money; its last row leads to the frozen amounts', async () => {
+    backEnd.answer(frozen);
+    await renderWallet();
+    expect(screen.getByTestId('wallet-breakdown-mark')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-breakdown'));
+    const rowTexts = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .getAllByText(/./)
+        .map((text) => text.props.children);
+    expect(rowTexts('wallet-local')).toEqual(['Local Balance', '10']);
+    expect(rowTexts('wallet-game')).toEqual(['Game Balance', '0.00']);
+    expect(rowTexts('wallet-frozen')).toEqual(['Frozen amount', '8']);
+
+    fireEvent.press(screen.getByTestId('wallet-game'));
+    expect(containerNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('wallet-breakdown'));
+    fireEvent.press(screen.getByTestId('wallet-frozen'));
+    expect(containerNavigate).toHaveBeenCalledWith('FreezeAmount', undefined);
+  });
+});
