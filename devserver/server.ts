@@ -11,6 +11,7 @@ import { failure, notLoggedIn } from './envelope';
 import { faultInjector } from './faults';
 import { memberForToken } from './members';
 import { requestLogger } from './requestLog';
+import { removeUploads, serveUploads, UPLOADS_PATH } from './uploads';
 
 export const SITE_NO = 'zelp';
 /** Path of the line document; the app's development BASE_API_URL points here. */
@@ -80,6 +81,7 @@ export function createApp(options: Pick<DevServerOptions, 'staticDir'> = {}) {
   app.use(LINES_PATH, linesRouter());
   app.use(API_BASE, apiRouter());
   app.use('/static', express.static(path.join(__dirname, 'public'), { maxAge: '1h' }));
+  app.use(UPLOADS_PATH, serveUploads);
   const { staticDir } = options;
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));
@@ -97,7 +99,13 @@ export function startDevServer({ port = 4100, host = '127.0.0.1', staticDir }: D
       const { port: actualPort } = server.address() as AddressInfo;
       resolve({
         url: `http://${host}:${actualPort}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) =>
+            server.close(() => {
+              removeUploads();
+              done();
+            }),
+          ),
       });
     });
   });

@@ -14,9 +14,14 @@ function describe(method: 'get' | 'post', url: string, input: unknown, extra?: E
   return { url, method, ...sent, ...extra };
 }
 
-async function send<Body>(method: 'get' | 'post', url: string, input?: unknown): Promise<EndpointAnswer<Body>> {
+async function send<Body>(
+  method: 'get' | 'post',
+  url: string,
+  input?: unknown,
+  extra?: Extra,
+): Promise<EndpointAnswer<Body>> {
   const client = await getClient();
-  return client.request<ApiEnvelope<Body>>(describe(method, url, input));
+  return client.request<ApiEnvelope<Body>>(describe(method, url, input, extra));
 }
 
 /** A GET without query fields: `call()` and `use(options, extra)`. */
@@ -37,10 +42,10 @@ export function makeGetWithParams<Params extends object | void, Body>(path: stri
   };
 }
 
-/** A POST with a JSON body: `call(data)` and `use(data, options, extra)`. */
+/** A POST, with a JSON body unless `extra` declares another: `call(data, extra)` and `use(data, options, extra)`. */
 export function makePost<Data, Body>(path: string) {
   return {
-    call: (data: Data) => send<Body>('post', path, data),
+    call: (data: Data, extra?: Extra) => send<Body>('post', path, data, extra),
     use: (data: Data, options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
       useAxiosRequest<Body>(describe('post', path, data, extra), options),
   };

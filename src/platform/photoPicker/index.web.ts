@@ -1,0 +1,2 @@
+// The browser's file chooser serves as the photo library, and a canvas crops.
+export * from './expoPhotoPicker';

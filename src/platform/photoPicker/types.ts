@@ -1,0 +1,13 @@
+/** A photo the member picked, ready to be sent. */
+export interface PickedPhoto {
+  /** Local address of the picture. */
+  uri: string;
+  /** File name, when the picker knows one. */
+  name?: string;
+  /** Bytes, when the picker knows them. */
+  size?: number;
+  /** In the browser: the picture itself, since a form there cannot read a local address. */
+  file?: Blob;
+}
+
+export type PermissionState = 'granted' | 'denied' | 'undetermined';

@@ -1,0 +1,31 @@
+import { lang } from '@/locales/locale';
+import { homeUpload, type UploadResult, type UploadType } from '@/services/api/home/homeUpload';
+import { toast } from '@/services/toast';
+import { tryCatch } from '@/services/tryCatch';
+
+import { uploadForm, type UploadFile } from './uploadForm';
+
+function asUploadResult(body: unknown): UploadResult | undefined {
+  const { Url, Name } = (body ?? {}) as Partial<UploadResult>;
+  return typeof Url === 'string' && Url ? { Url, Name: typeof Name === 'string' ? Name : '' } : undefined;
+}
+
+/** Uploads the picture; the stored picture reaches `onResult`, a refusal or failure reaches the member. */
+export async function sendPhoto(photo: UploadFile, type: UploadType, onResult: (result: UploadResult) => void) {
+  const answer = await tryCatch(
+    () => homeUpload(uploadForm(photo, type)),
+    () => undefined,
+  );
+  if (!answer) {
+    toast.show(lang.uploadFail);
+    return;
+  }
+  // Any other code was shown to the member by the shared client.
+  if (answer.data?.code !== 0) return;
+  const result = asUploadResult(answer.data.body);
+  if (!result) {
+    toast.show(lang.uploadFail);
+    return;
+  }
+  onResult(result);
+}
