@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
 import { recordedAnalytics } from '@/platform/analytics/standIn';
+import { navigationRef } from '@/services/navigation';
 import { walletEvents } from '@/services/wallet/walletEvents';
 
 import { modalStackRecords } from './ModalStack';
@@ -49,6 +50,23 @@ describe('Routes', () => {
     emitted.mockRestore();
   });
 
+  it('opens screens by name across the stacks, closing what lies above them', async () => {
+    renderRoutes();
+    await screen.findByTestId('pending-Home');
+    const open = (name: string) => act(() => navigationRef.navigate(name));
+    const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+
+    await open('Login');
+    await open('CustomerService');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomerService');
+    expect(rootRoutes()).toEqual(['modal']);
+
+    await open('FindPassword');
+    await open('Promotion');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Promotion');
+    expect(rootRoutes()).toEqual(['modal']);
+  });
+
   it('never opens the centre tab from the bar', async () => {
     renderRoutes();
     await screen.findByTestId('pending-Home');
@@ -70,8 +88,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'BetRecordDetails',
       'BetRecords',
       'ChangePassword',
-      'CommonProblem',
-      'CustomerService',
       'Deposit',
       'Feedback',
       'Financial',
@@ -81,7 +97,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'GameCenter',
       'Home',
       'LiveSupport',
-      'Login',
       'MemberCenter',
       'MemberPrivilege',
       'MobilePhone',

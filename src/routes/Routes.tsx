@@ -75,7 +75,15 @@ export function Routes() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // Screens open others by name across the stacks: a main-stack screen from a modal above it (which closes
+      // the modal), a tab from a pushed screen.
+      navigationInChildEnabled
+    >
       <Stack.Navigator
         screenOptions={{
           headerShown: false,

@@ -1,17 +1,31 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
+import { LanguageView } from '@/components/LanguageView';
+import { OnlineService } from '@/components/OnlineService';
+
 import { intlTitle, transparentHeader } from './headerOptions';
+import { Login } from './Login';
 import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
+function LoginHeaderRight() {
+  return <LanguageView showLable={false} containerStyle={headerRightSpace} />;
+}
+
+function SignUpHeaderRight() {
+  return <OnlineService hideText iconColor="black" />;
+}
+
+const headerRightSpace = { paddingHorizontal: 40 };
+
 export const LoginRoute: RouteRecord = {
-  component: PendingScreen,
-  options: { headerShown: true, headerTitle: intlTitle('sign', '登录') },
+  component: Login,
+  options: { headerShown: true, headerTitle: intlTitle('sign', '登录'), headerRight: LoginHeaderRight },
 };
 
 export const SignUpRoute: RouteRecord = {
   component: PendingScreen,
-  options: { headerShown: true, headerTitle: intlTitle('MemberRegister', '会员注册') },
+  options: { headerShown: true, headerTitle: intlTitle('MemberRegister', '会员注册'), headerRight: SignUpHeaderRight },
 };
 
 export const FindPasswordRoute: RouteRecord = {

@@ -1,14 +1,16 @@
+import { CustomerService } from './CustomerService';
+import { CommonProblem } from './CustomerService/CommonProblem';
 import { intlTitle } from './headerOptions';
 import { PendingScreen } from './Pending';
 import type { RouteRecord } from './RouteRecord';
 
 export const CustomerServiceRoute: RouteRecord = {
-  component: PendingScreen,
+  component: CustomerService,
   options: () => ({ headerTitle: intlTitle('OnlineService', '在线客服') }),
 };
 
 export const CommonProblemRoute: RouteRecord = {
-  component: PendingScreen,
+  component: CommonProblem,
   options: () => ({ headerTitle: intlTitle('CommonProblem', '常见问题') }),
 };
 

@@ -1,5 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { OnlineService } from '@/components/OnlineService';
+import { appTheme } from '@/themes';
+
 import { intlTitle, transparentHeader } from './headerOptions';
 import { PendingScreen } from './Pending';
 import type { RouteRecord } from './RouteRecord';
@@ -7,14 +10,30 @@ import type { RouteRecord } from './RouteRecord';
 const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Record<string, unknown>;
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+function DepositHeaderRight() {
+  return <OnlineService hideText iconColor={appTheme.current.textHighlightColor} />;
+}
+
+function WithdrawalHeaderRight() {
+  return <OnlineService hideText iconColor="white" />;
+}
+
 export const DepositRoute: RouteRecord = {
   component: PendingScreen,
-  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('Recharge', '充值', true) }),
+  options: () => ({
+    ...transparentHeader(),
+    headerTitle: intlTitle('Recharge', '充值', true),
+    headerRight: DepositHeaderRight,
+  }),
 };
 
 export const WithdrawalRoute: RouteRecord = {
   component: PendingScreen,
-  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('Withdrawal', '提款', true) }),
+  options: () => ({
+    ...transparentHeader(),
+    headerTitle: intlTitle('Withdrawal', '提款', true),
+    headerRight: WithdrawalHeaderRight,
+  }),
 };
 
 export const FinancialRoute: RouteRecord = {

@@ -1,0 +1,42 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { DesignView } from '@/components/DesignProvider';
+import { SvgIcon } from '@/components/Icon';
+import { IntlText } from '@/components/IntlText';
+import { logEvent } from '@/services/analytics';
+import { RouteMaps } from '@/services/navigation';
+import { AppUserRole, useAppUser } from '@/services/user';
+import { useTheme } from '@/themes';
+
+export interface OnlineServiceProps {
+  hideText?: boolean;
+  /** Default: the theme's primary colour. */
+  iconColor?: string;
+}
+
+/** The support button: members reach the contact screen, everyone else the live support chat. */
+export function OnlineService({ hideText, iconColor }: OnlineServiceProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const theme = useTheme();
+  const { role, user } = useAppUser();
+  const color = iconColor ?? theme.primaryColor;
+
+  const press = () => {
+    navigation.navigate(role === AppUserRole.MEMBER ? RouteMaps.CustomerService : RouteMaps.LiveSupport);
+    void logEvent('online_service_click', { nick: user?.NickName || 'Anonymous' });
+  };
+
+  return (
+    <DesignView onPress={press} style={styles.button} testID="online-service">
+      <SvgIcon name="OnlineService" size={24} color={color} />
+      {hideText ? null : <IntlText id="CustomerService" defaultMessage="客服" style={[styles.text, { color }]} />}
+    </DesignView>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 40 },
+  text: { marginLeft: 12 },
+});

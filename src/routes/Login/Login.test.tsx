@@ -1,0 +1,197 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppIntlProvider } from '@/locales/AppIntlProvider';
+import { messages } from '@/locales/locale';
+import { resetSignInStandIn, setSignInOutcome } from '@/platform/signIn/standIn';
+import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { appService, type AppUser } from '@/services/appService';
+import { AppConfigContext } from '@/services/config/AppConfigContext';
+import { getClient } from '@/services/http';
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+
+import { Login } from '.';
+
+const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const en = messages.en;
+const backEnd = scriptedAdapter();
+const toasts = fakeToastHost();
+const login = jest.fn(async (_record: AppUser | null | undefined, _method: string) => {});
+const member = { LoginName: 'alice88', NickName: 'Alice', Token: 't-1' } as AppUser;
+const answer = (code: number, body: unknown = null, msg = '') => ({ status: 200, data: { code, msg, body } });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
+  (await getClient()).defaults.adapter = backEnd.adapter;
+  backEnd.sent.length = 0;
+  login.mockClear();
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+  resetSignInStandIn();
+});
+afterEach(() => toasts.reset());
+
+async function open(openLogins: string[] = ['username', 'google', 'facebook']) {
+  const config = { SiteLogo: 'https://cdn.varduno.test/logo.png', OpenLogins: openLogins } as AppConfig;
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <AppIntlProvider locale="en">
+      <AppConfigContext.Provider value={config}>
+        <AppUserContext.Provider value={{ ...guestValue, login }}>{children}</AppUserContext.Provider>
+      </AppConfigContext.Provider>
+    </AppIntlProvider>
+  );
+  render(<Login />, { wrapper: Providers });
+  await screen.findByTestId('login-submit');
+}
+
+const type = (name: string, pwd: string) => {
+  fireEvent.changeText(screen.getByTestId('login-name'), name);
+  fireEvent.changeText(screen.getByTestId('login-password'), pwd);
+};
+const sentTo = (url: string) => backEnd.sent.filter((request) => request.url === url);
+
+describe('Login', () => {
+  it('starts with the remembered name, or an empty one', async () => {
+    await open();
+    expect(screen.getByTestId('login-name').props.value).toBe('');
+    screen.unmount();
+    await appService.rememberMe('bob2024');
+    await open();
+    expect(screen.getByTestId('login-name').props.value).toBe('bob2024');
+  });
+
+  it.each([
+    ['', 'alice123', en.inputUserName],
+    ['abc', 'alice123', en.userNameFormatError],
+    ['a'.repeat(16), 'alice123', en.userNameFormatError],
+    ['alice88', '', en.inputPassword],
+    ['alice88', '12345', en.loginPwdRule],
+  ])('refuses the name %j with the password %j: %s', async (name, pwd, message) => {
+    await open();
+    type(name, pwd);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(backEnd.sent).toHaveLength(0);
+  });
+
+  it('takes no 21st character of the password', async () => {
+    await open();
+    expect(screen.getByTestId('login-password').props.maxLength).toBe(20);
+  });
+
+  it('sends the enciphered login text, remembers the name, logs in and closes', async () => {
+    await open();
+    backEnd.answer(answer(0, member));
+    type('alice88', 'alice123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    // The same text enciphered by an independent DES implementation with the development key.
+    expect(JSON.parse(sentTo('/LiveApp/Login')[0].data)).toEqual({
+      postdata: 'e72a55a14b123f12b51f174c78d4a195791b6e649f477e5ea10957d181ac610b',
+    });
+    expect(login).toHaveBeenCalledWith(member, 'username');
+    expect(await appService.rememberMe()).toBe('alice88');
+  });
+
+  it('logs in from the submit key of the password keyboard as from the button', async () => {
+    await open();
+    backEnd.answer(answer(0, member));
+    type('alice88', 'alice123');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(login).toHaveBeenCalledWith(member, 'username'));
+    expect(sentTo('/LiveApp/Login')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', answer(1, null, '用户名或密码错误')],
+    ['a lost connection', { fail: 'network' as const }],
+  ])('stays with the fields as typed after %s, ready to try again', async (_label, failure) => {
+    await open();
+    backEnd.answer(failure, answer(0, member));
+    type('alice88', 'alice124');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(sentTo('/LiveApp/Login')).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('login-name').props.value).toBe('alice88');
+    expect(login).not.toHaveBeenCalled();
+    expect(await appService.rememberMe()).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('sends one request for a double press', async () => {
+    await open();
+    backEnd.answer(answer(0, member));
+    type('alice88', 'alice123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(sentTo('/LiveApp/Login')).toHaveLength(1);
+  });
+
+  it.each([
+    [[], []],
+    [['username'], []],
+    [['google'], ['login-google']],
+    [
+      ['google', 'facebook'],
+      ['login-facebook', 'login-google'],
+    ],
+  ])('with OpenLogins %j shows the provider pictures %j', async (openLogins, shown) => {
+    await open(openLogins);
+    expect(screen.queryAllByTestId(/^login-(google|facebook)$/).map((picture) => picture.props.testID)).toEqual(shown);
+    expect(screen.queryByText('Sign in by third party')).toEqual(shown.length ? expect.anything() : null);
+  });
+
+  it('logs in with a bound Google account once the login is stored', async () => {
+    await open();
+    backEnd.answer(answer(0, member));
+    fireEvent.press(screen.getByTestId('login-google'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(sentTo('/LiveApp/ProviderLogin')[0].data)).toEqual({
+      ProviderType: 'google',
+      ProviderUid: 'stand-in-google-user',
+    });
+    expect(login).toHaveBeenCalledWith(member, 'google');
+    expect(login.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.goBack.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['a cancelled Google sign-in', 'google', 'cancel', []],
+    [
+      'a Google sign-in without Play services',
+      'google',
+      'playServicesUnavailable',
+      [en.googlePlayServicesNotAvailableOrOutdated],
+    ],
+    ['a failed Facebook login', 'facebook', 'failed', [en.operateErrorPleaseTryAgain]],
+    ['a Facebook login without a token', 'facebook', 'noAccessToken', [en.operateErrorPleaseTryAgain]],
+  ] as const)('sends nothing after %s and shows its failure once', async (_label, provider, outcome, shown) => {
+    await open();
+    setSignInOutcome(provider, outcome);
+    fireEvent.press(screen.getByTestId(`login-${provider}`));
+    await waitFor(() => expect(toasts.hide).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    const later = toasts.show.mock.calls.map(([text]) => text).filter((text) => text !== en.logining);
+    expect(later).toEqual(shown);
+    expect(backEnd.sent).toHaveLength(0);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('replaces itself by sign-up and opens password recovery above itself', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('login-register'));
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    expect(mockNavigation.replace).toHaveBeenCalledWith('SignUp');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FindPassword');
+  });
+});

@@ -1,0 +1,163 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignImage, DesignInput, DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { SvgIcon } from '@/components/Icon';
+import { IntlText } from '@/components/IntlText';
+import { lang } from '@/locales/locale';
+import { useAppLocale } from '@/locales/useAppLocale';
+import { appService } from '@/services/appService';
+import { useAppConfig } from '@/services/config/AppConfigContext';
+import { RouteMaps } from '@/services/navigation';
+import { tryCatch } from '@/services/tryCatch';
+import { LoginMethod } from '@/services/user';
+
+import { loginRules, pwdMaxLength, type LoginForm } from './loginRules';
+import { useLogin } from './useLogin';
+
+const providerPictures = [
+  { method: LoginMethod.Facebook, source: require('./facebook.png'), testID: 'login-facebook' },
+  { method: LoginMethod.Google, source: require('./google.png'), testID: 'login-google' },
+] as const;
+
+/** Member name and password, or a provider account; closes itself once the member is logged in. */
+export function Login() {
+  const config = useAppConfig();
+  const { locale } = useAppLocale();
+  const [rememberedName, setRememberedName] = useState<string>();
+
+  useEffect(() => {
+    void tryCatch(
+      () => appService.rememberMe(),
+      () => undefined,
+    ).then((name) => setRememberedName(name ?? ''));
+  }, []);
+
+  if (rememberedName === undefined || !config || !locale) return null;
+  return (
+    <LoginFields rememberedName={rememberedName} siteLogo={config.SiteLogo} openLogins={config.OpenLogins ?? []} />
+  );
+}
+
+interface LoginFieldsProps {
+  rememberedName: string;
+  siteLogo: string;
+  openLogins: readonly string[];
+}
+
+function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { busy, passwordLogin, providerLogin } = useLogin();
+  const [pwdHidden, setPwdHidden] = useState(true);
+  const { control, handleSubmit } = useForm<LoginForm>({ defaultValues: { memberName: rememberedName, pwd: '' } });
+  const rules = loginRules();
+  const submit = handleSubmit(passwordLogin);
+  const providers = providerPictures.filter(({ method }) => openLogins.includes(method));
+
+  return (
+    <DesignScrollView primary keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <DesignView style={styles.page}>
+        {siteLogo ? (
+          <DesignImage source={{ uri: siteLogo }} style={styles.logo} contentFit="contain" testID="login-logo" />
+        ) : null}
+        <Controller
+          control={control}
+          name="memberName"
+          rules={rules.memberName}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <DesignInput
+              testID="login-name"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={error}
+              placeholder={lang.userName}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="username"
+              textContentType="username"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="pwd"
+          rules={rules.pwd}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <DesignView>
+              <DesignInput
+                testID="login-password"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={error}
+                placeholder={lang.password}
+                secureTextEntry={pwdHidden}
+                maxLength={pwdMaxLength}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="go"
+                onSubmitEditing={submit}
+                style={styles.pwdInput}
+              />
+              <SvgIcon
+                name={pwdHidden ? 'EyeOff' : 'EyeOn'}
+                onPress={() => setPwdHidden((hidden) => !hidden)}
+                style={styles.eye}
+                testID="login-eye"
+              />
+            </DesignView>
+          )}
+        />
+        <DesignView style={styles.links}>
+          <DesignView onPress={() => navigation.replace(RouteMaps.SignUp)} testID="login-register">
+            <IntlText id="Register" defaultMessage="注册" link />
+          </DesignView>
+          <DesignView onPress={() => navigation.navigate(RouteMaps.FindPassword)} testID="login-forgot">
+            <IntlText id="ForgotPasswordExtra" defaultMessage="忘记密码?" link />
+          </DesignView>
+        </DesignView>
+        <Button type="primary" size="lg" full loading={busy} onPress={submit} testID="login-submit">
+          <IntlText id="sign" defaultMessage="登录" />
+        </Button>
+        {providers.length ? (
+          <DesignView style={styles.third} testID="login-providers">
+            <IntlText id="signByThird" defaultMessage="第三方登录" secondary style={styles.thirdTitle} />
+            <DesignView style={styles.providerRow}>
+              {providers.map(({ method, source, testID }) => (
+                <DesignView
+                  key={method}
+                  onPress={() => void providerLogin(method)}
+                  style={styles.provider}
+                  testID={testID}
+                >
+                  <DesignImage source={source} style={styles.providerPicture} />
+                </DesignView>
+              ))}
+            </DesignView>
+          </DesignView>
+        ) : null}
+      </DesignView>
+    </DesignScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  page: { paddingHorizontal: 80, paddingTop: 60 },
+  logo: { alignSelf: 'center', width: 480, height: 160, marginBottom: 60 },
+  pwdInput: { paddingRight: 100 },
+  eye: { position: 'absolute', right: 10, top: 30 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 60 },
+  third: { marginTop: 100, alignItems: 'center' },
+  thirdTitle: { textAlign: 'center', marginBottom: 40 },
+  providerRow: { flexDirection: 'row', justifyContent: 'center' },
+  provider: { marginHorizontal: 30 },
+  providerPicture: { width: 120, height: 120 },
+});
