@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -24,26 +25,29 @@ export default function App() {
           <ThemeProvider value={defaultTheme}>
             {({ theme }) => (
               <SafeAreaProvider>
-                <AppStatusBar backgroundColor={theme.backgroundColor} />
-                <AppIntlProvider locale={locale}>
-                  <DesignProvider value={designCanvas}>
-                    <ToastHost
-                      warningColor={theme.warningColor}
-                      dangerColor={theme.dangerColor}
-                      successColor={theme.successColor}
-                    >
-                      <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
-                        <AppUserProvider appCachedUser={appUser}>
-                          <View testID="app-root" style={styles.fill}>
-                            <Net />
-                            <Routes />
-                            <LiveRoomPanel />
-                          </View>
-                        </AppUserProvider>
-                      </ActionSheetProvider>
-                    </ToastHost>
-                  </DesignProvider>
-                </AppIntlProvider>
+                {/* Keyboard-aware scroll views keep the focused field above the keyboard through it. */}
+                <KeyboardProvider>
+                  <AppStatusBar backgroundColor={theme.backgroundColor} />
+                  <AppIntlProvider locale={locale}>
+                    <DesignProvider value={designCanvas}>
+                      <ToastHost
+                        warningColor={theme.warningColor}
+                        dangerColor={theme.dangerColor}
+                        successColor={theme.successColor}
+                      >
+                        <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+                          <AppUserProvider appCachedUser={appUser}>
+                            <View testID="app-root" style={styles.fill}>
+                              <Net />
+                              <Routes />
+                              <LiveRoomPanel />
+                            </View>
+                          </AppUserProvider>
+                        </ActionSheetProvider>
+                      </ToastHost>
+                    </DesignProvider>
+                  </AppIntlProvider>
+                </KeyboardProvider>
               </SafeAreaProvider>
             )}
           </ThemeProvider>
