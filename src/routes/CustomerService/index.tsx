@@ -82,13 +82,20 @@ export function CustomerService() {
         header={<IntlText id="CommonProblem" defaultMessage="常见问题" style={heading} />}
       >
         {popupTopics.map((topic) => (
-          <DesignListItem key={topic} arrow={false} onPress={() => setPopup(topic)} testID={`question-${topic}`}>
+          <DesignListItem
+            key={topic}
+            arrow={false}
+            onPress={() => setPopup(topic)}
+            style={styles.row}
+            testID={`question-${topic}`}
+          >
             <DesignText style={styles.question}>{lang[questionKey(topic)]}</DesignText>
           </DesignListItem>
         ))}
         <DesignListItem
           hasBorder={false}
           onPress={() => navigation.navigate(RouteMaps.CommonProblem)}
+          style={styles.row}
           testID="more-common-problems"
         >
           <IntlText id="FindMoreCommonProblem" defaultMessage="点击查找更多常见问题" style={styles.question} />

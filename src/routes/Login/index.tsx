@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 80, paddingTop: 60 },
   logo: { alignSelf: 'center', width: 480, height: 160, marginBottom: 60 },
   pwdInput: { paddingRight: 100 },
-  eye: { position: 'absolute', right: 10, top: 30 },
+  eye: { position: 'absolute', right: 10, top: 22 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 60 },
   third: { marginTop: 100, alignItems: 'center' },
   thirdTitle: { textAlign: 'center', marginBottom: 40 },

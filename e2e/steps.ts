@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import { loginRecord, members } from '../devserver/members';
+import { expect } from './fixtures';
+
+/** Opens a screen the way a tapped push message of type "2" does; the app must be past its loading page. */
+export async function openByPush(page: Page, routeName: string): Promise<void> {
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.evaluate((name) => window.__pushStandIn?.deliver({ data: { type: '2', page: name } }), routeName);
+}
+
+/**
+ * Starts the app with a logged-in member restored from storage, as after an earlier run. Call it after the back end
+ * was reset (ask for the `backend` fixture first), since the session is opened on the back end.
+ */
+export async function startAsMember(page: Page, member = members[0]): Promise<void> {
+  const record = { ...loginRecord(member), langNo: 'en', locale: 'en' };
+  const entry = JSON.stringify({ value: record, expiresAt: null });
+  await page.addInitScript((stored) => window.localStorage.setItem('zelp_app_service:app_login_user', stored), entry);
+}
+
+/** The member record the app keeps in the browser's storage, or nothing for a guest. */
+export async function storedMember(page: Page): Promise<{ LoginName?: string } | undefined> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('zelp_app_service:app_login_user'));
+  return stored ? JSON.parse(stored).value : undefined;
+}
