@@ -3,9 +3,11 @@ import multer, { MulterError } from 'multer';
 
 import { defineEndpoint } from '../../endpoint';
 import { failure, ok } from '../../envelope';
+import { submitMemberPhoto } from '../../memberPhotos';
 import { storeUpload, UPLOADS_PATH } from '../../uploads';
 
-export const MAX_UPLOAD_BYTES = 3 * 1024 * 1024;
+/** The app lets a receipt photo of up to 5 megabytes through, so the back end takes that much. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /** 1 a deposit receipt, 2 an avatar. */
 const uploadTypes = new Set(['1', '2']);
@@ -41,7 +43,7 @@ export default defineEndpoint({
   method: 'post',
   path: '/Home/Upload',
   member: true,
-  handle: async (req, { origin }, res) => {
+  handle: async (req, { origin, member }, res) => {
     const error = await parseForm(req, res);
     if (error instanceof MulterError && error.code === 'LIMIT_FILE_SIZE') return failure(413, '文件不能超过3M');
     if (error) return failure(400, '上传格式错误');
@@ -51,6 +53,8 @@ export default defineEndpoint({
     const kind = signatures.find(({ matches }) => matches(file.buffer));
     if (!kind) return failure(415, '只能上传图片');
     const Name = storeUpload(file.buffer, kind.extension);
-    return ok({ Url: `${origin}${UPLOADS_PATH}/${Name}`, Name });
+    const Url = `${origin}${UPLOADS_PATH}/${Name}`;
+    if (req.body.Type === '2') submitMemberPhoto(member!, Url);
+    return ok({ Url, Name });
   },
 });

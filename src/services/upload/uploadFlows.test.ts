@@ -58,9 +58,9 @@ describe('permission', () => {
 });
 
 describe('uploadFile', () => {
-  it('sends a library photo of exactly 3 megabytes and hands on the stored picture', async () => {
+  it('sends a library photo of exactly 5 megabytes and hands on the stored picture', async () => {
     backEnd.answer({ status: 200, data: stored });
-    photoPickerStandIn.picks = [photo(3 * MEGABYTE)];
+    photoPickerStandIn.picks = [photo(5 * MEGABYTE)];
     const onResult = jest.fn();
     await uploadFile(UploadType.depositReceipt, onResult);
     expect(backEnd.sent[0]).toMatchObject({ method: 'post', url: '/Home/Upload' });
@@ -72,7 +72,7 @@ describe('uploadFile', () => {
   });
 
   it.each([
-    ['a photo one byte above 3 megabytes', photo(3 * MEGABYTE + 1), [lang.uploadFileMax3M]],
+    ['a photo one byte above 5 megabytes', photo(5 * MEGABYTE + 1), [lang.uploadFileMax3M]],
     ['a picker failure', new Error('picker crashed'), [lang.selectFileFail]],
     ['the member giving up', null, []],
   ])('sends nothing after %s', async (_case, pick, toastTexts) => {
