@@ -6,7 +6,8 @@ describe('hideAccount', () => {
     ['123456789012', '********9012'],
     ['12345678901', '12345678901'],
     ['', ''],
-    [undefined, undefined],
+    [undefined, ''],
+    [null, ''],
   ])('%p gives %p', (account, hidden) => {
     expect(hideAccount(account)).toBe(hidden);
   });

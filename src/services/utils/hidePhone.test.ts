@@ -6,8 +6,8 @@ describe('hidePhone', () => {
     ['12345678', '****5678'],
     ['1234567', '1234567'],
     ['', ''],
-    [undefined, undefined],
-    [null, null],
+    [undefined, ''],
+    [null, ''],
   ])('%p gives %p', (phone, hidden) => {
     expect(hidePhone(phone)).toBe(hidden);
   });
