@@ -27,7 +27,7 @@ beforeEach(() => {
 describe('Routes', () => {
   it('opens on the Home tab and records one screen view per change of the deepest route', async () => {
     renderRoutes();
-    expect(await screen.findByTestId('pending-Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(screenViews()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('tab-GameCenter'));
@@ -39,7 +39,7 @@ describe('Routes', () => {
   it('signals the wallet once per press of the member-centre tab, and never while it is focused', async () => {
     const emitted = jest.spyOn(walletEvents, 'emit');
     renderRoutes();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('screen-Home');
 
     fireEvent.press(screen.getByTestId('tab-MemberCenter'));
     expect(emitted).toHaveBeenCalledTimes(1);
@@ -52,7 +52,7 @@ describe('Routes', () => {
 
   it('opens screens by name across the stacks, closing what lies above them', async () => {
     renderRoutes();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('screen-Home');
     const open = (name: string) => act(() => navigationRef.navigate(name));
     const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
@@ -65,11 +65,16 @@ describe('Routes', () => {
     await open('Promotion');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Promotion');
     expect(rootRoutes()).toEqual(['modal']);
+
+    await open('Deposit');
+    await open('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map(({ name }) => name)).toEqual(['HomeTab']);
   });
 
   it('never opens the centre tab from the bar', async () => {
     renderRoutes();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('screen-Home');
     expect(screen.getByTestId('tab-LiveTab').props.onPress).toBeUndefined();
   });
 });
@@ -95,7 +100,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'ForgotWithdrawalPwd',
       'FreezeAmount',
       'GameCenter',
-      'Home',
       'LiveSupport',
       'MemberCenter',
       'MemberPrivilege',
