@@ -1,6 +1,7 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
 import { addFault, clearFaults, type Fault } from './faults';
+import { approveMemberPhoto } from './memberPhotos';
 import { findMember, loginRecord } from './members';
 import { clearRequestLog, loggedRequests } from './requestLog';
 import { resetState } from './state';
@@ -37,6 +38,12 @@ export function controlRoutes(): Router {
     const member = findMember(String(req.body?.LoginName ?? ''));
     if (!member) return void res.sendStatus(404);
     res.json(loginRecord(member));
+  });
+  // The site's review of a member's uploaded photo.
+  router.post('/member-photo/approve', (req, res) => {
+    const member = findMember(String(req.body?.LoginName ?? ''));
+    if (!member || !approveMemberPhoto(member)) return void res.sendStatus(404);
+    res.json({ ok: true });
   });
   router.post('/reset', (_req, res) => {
     resetState();

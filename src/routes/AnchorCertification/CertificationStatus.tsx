@@ -1,0 +1,118 @@
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { DesignImage, DesignListItem, DesignText } from '@/components/DesignProvider';
+import { Modal } from '@/components/Modal';
+import { lang } from '@/locales/locale';
+import { toviraCheckPhotoHandle } from '@/services/api/tovira/toviraCheckPhotoHandle';
+import { useToviraGetCertificationStatus } from '@/services/api/tovira/toviraGetCertificationStatus';
+import { certificationEvents } from '@/services/certification/certificationEvents';
+import { useAppConfig } from '@/services/config/AppConfigContext';
+import { runInBackground } from '@/services/http';
+import { navigate, RouteMaps } from '@/services/navigation';
+import { tryCatch } from '@/services/tryCatch';
+import { AppUserRole, useAppUser } from '@/services/user';
+
+/** The member centre's menu entry that this row draws. */
+export interface CertificationMenuEntry {
+  id: number;
+  icon: ImageSourcePropType;
+  name: ReactNode;
+  route: string;
+}
+
+export interface CertificationStatusProps {
+  item: CertificationMenuEntry;
+  last?: boolean;
+}
+
+enum Status {
+  pending = 0,
+  approved = 1,
+  failed = 2,
+  disqualified = 3,
+  notApplied = 4,
+}
+
+/** The re-apply screen opens once the dialog has faded out. */
+const reapplyDelay = 300;
+
+/** The anchor-certification row: the member's application status, and the next step a press leads to. */
+export function CertificationStatus({ item, last }: CertificationStatusProps) {
+  const { role } = useAppUser();
+  const config = useAppConfig();
+  const isMember = role === AppUserRole.MEMBER;
+  const [{ data }, load] = useToviraGetCertificationStatus({ manual: true });
+  const status = isMember ? data?.Status : undefined;
+  const liveTool = isMember && config?.LiveTool === true && status === Status.approved;
+
+  const reload = () => runInBackground(load, 'certification status');
+  const reloadOnChange = useEffectEvent(reload);
+  useEffect(() => {
+    if (!isMember) return;
+    reloadOnChange();
+    const subscription = certificationEvents.on(() => reloadOnChange());
+    return () => subscription.remove();
+  }, [isMember]);
+
+  const press = async () => {
+    if (liveTool) return navigate({ routeName: RouteMaps.ScanQr });
+    const check = await tryCatch(() => toviraCheckPhotoHandle(), 'photo check');
+    // A refused check was shown to the member by the shared client.
+    if (check?.data?.code !== 0) return;
+    if (status === Status.notApplied) navigate({ routeName: item.route });
+    else if (status !== Status.approved) reload();
+  };
+
+  const reapply = (hide: () => void) => {
+    hide();
+    setTimeout(() => navigate({ routeName: RouteMaps.AnchorCertification }), reapplyDelay);
+  };
+
+  const statusMarks: Partial<Record<Status, ReactNode>> = {
+    [Status.pending]: (
+      <DesignText secondary onPress={() => reload()} testID="certification-status">
+        {lang.PendingReview}
+      </DesignText>
+    ),
+    [Status.approved]: liveTool ? null : (
+      <DesignText secondary testID="certification-status">
+        {lang.Approved}
+      </DesignText>
+    ),
+    [Status.failed]: (
+      <Modal
+        title={lang.Failed}
+        confirmText={lang.ReApply}
+        onConfirm={reapply}
+        trigger={
+          <DesignText primary testID="certification-status">
+            {lang.Failed}
+          </DesignText>
+        }
+      >
+        <DesignText>{data?.Remark}</DesignText>
+      </Modal>
+    ),
+    [Status.disqualified]: (
+      <DesignText primary testID="certification-status">
+        {lang.Disqualified}
+      </DesignText>
+    ),
+  };
+
+  return (
+    <DesignListItem
+      testID={`menu-${item.route}`}
+      role={AppUserRole.MEMBER}
+      hasBorder={!last}
+      onPress={() => void press()}
+      icon={<DesignImage source={item.icon} style={styles.icon} animated />}
+      extra={status === undefined ? undefined : statusMarks[status as Status]}
+    >
+      {liveTool ? lang.scanQrCode : item.name}
+    </DesignListItem>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: 56, height: 56, marginRight: 38 } });

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DesignImage, DesignView } from '@/components/DesignProvider';
+import { SvgIcon } from '@/components/Icon';
+import { lang } from '@/locales/locale';
+import { useLiveAppMemberPhoto, type MemberPhotoRecord } from '@/services/api/liveApp/liveAppMemberPhoto';
+import { runInBackground } from '@/services/http';
+import { toast } from '@/services/toast';
+import { usePhotoUpload } from '@/services/upload';
+import { AppUserRole, useAppUser } from '@/services/user';
+
+/** The grey mark in place of a photo. */
+export const avatarPlaceholderColor = '#e6e6e6';
+
+export interface AppAvatarProps {
+  /** Width and height in design units. */
+  size?: number;
+}
+
+/** The member's photo: a press uploads a new one, or, while one is under review, says so and looks again. */
+export function AppAvatar({ size = 60 }: AppAvatarProps) {
+  const { role } = useAppUser();
+  const [{ data, loading }, load] = useLiveAppMemberPhoto({ manual: role !== AppUserRole.MEMBER });
+  const { uploadAvatar } = usePhotoUpload();
+  const [record, setRecord] = useState<MemberPhotoRecord | null | undefined>(data);
+  const [picture, setPicture] = useState(data?.PhotoUrl ?? '');
+  const [reviewing, setReviewing] = useState(!!data && !data.State);
+  // Every record that arrives sets the picture and the review again; an upload sets the picture in between.
+  if (data !== record) {
+    setRecord(data);
+    setPicture(data?.PhotoUrl ?? '');
+    setReviewing(!!data && !data.State);
+  }
+
+  if (loading && record === undefined) return null;
+
+  const reload = () => runInBackground(load, 'member photo');
+  const press = () => {
+    if (reviewing) {
+      toast.show(lang.verifingAvatar, { onClose: reload });
+      return;
+    }
+    uploadAvatar((result) => {
+      setPicture(result.Url);
+      reload();
+    });
+  };
+
+  const side = { width: size, height: size };
+  // The dimming sits on an inner view: the touchable animates its own opacity on presses.
+  return (
+    <DesignView testID="avatar" role={AppUserRole.MEMBER} onPress={press}>
+      <DesignView testID="avatar-frame" style={[styles.frame, side, { opacity: reviewing ? 0.5 : 1 }]}>
+        {picture ? (
+          <DesignImage testID="avatar-picture" source={{ uri: picture }} style={[styles.picture, side]} animated />
+        ) : (
+          <SvgIcon name="Avatar" color={avatarPlaceholderColor} size={46} />
+        )}
+      </DesignView>
+    </DesignView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: 10 },
+});
