@@ -43,7 +43,7 @@ describe('Routes', () => {
 
     fireEvent.press(screen.getByTestId('tab-MemberCenter'));
     expect(emitted).toHaveBeenCalledTimes(1);
-    await screen.findByTestId('pending-MemberCenter');
+    await screen.findByTestId('login-prompt');
     fireEvent.press(screen.getByTestId('tab-MemberCenter'));
     fireEvent.press(screen.getByTestId('tab-Promotion'));
     expect(emitted).toHaveBeenCalledTimes(1);
@@ -101,7 +101,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'FreezeAmount',
       'GameCenter',
       'LiveSupport',
-      'MemberCenter',
       'MemberPrivilege',
       'MobilePhone',
       'Profile',

@@ -5,6 +5,7 @@ import { OnlineService } from '@/components/OnlineService';
 
 import { intlTitle, transparentHeader } from './headerOptions';
 import { Login } from './Login';
+import { MemberCenter } from './MemberCenter/MemberCenter';
 import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
@@ -53,7 +54,7 @@ export const MessageScreenRoute: RouteRecord = {
   }),
 };
 
-export const MemberCenterRoute: TabRouteRecord = { component: PendingScreen };
+export const MemberCenterRoute: TabRouteRecord = { component: MemberCenter };
 
 export const FeedbackRoute: RouteRecord = { component: PendingScreen, options: transparentHeader };
 
