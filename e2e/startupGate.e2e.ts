@@ -73,3 +73,19 @@ test('shows the popup of the message that started the app', async ({ page, openA
   await openApp();
   await expect(page.getByText('新会员首存礼包')).toBeVisible();
 });
+
+test('drops a restored login the back end no longer accepts', async ({ page, backend, openApp }) => {
+  const stale = JSON.stringify({
+    value: { LoginName: 'alice88', NickName: 'Alice', Token: 'expired' },
+    expiresAt: null,
+  });
+  await page.addInitScript((entry) => window.localStorage.setItem('zelp_app_service:app_login_user', entry), stale);
+  await openApp();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('zelp_app_service:app_login_user')))
+    .toBeNull();
+  expect(await backend.requests('/Tovira/GetToken')).toEqual([
+    expect.objectContaining({ headers: expect.objectContaining({ 'x-access-token': 'expired' }) }),
+  ]);
+});
