@@ -4,6 +4,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { DesignImage, DesignListItem, DesignText } from '@/components/DesignProvider';
 import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
+import { useAppLocale } from '@/locales/useAppLocale';
 import { toviraCheckPhotoHandle } from '@/services/api/tovira/toviraCheckPhotoHandle';
 import { useToviraGetCertificationStatus } from '@/services/api/tovira/toviraGetCertificationStatus';
 import { certificationEvents } from '@/services/certification/certificationEvents';
@@ -41,6 +42,8 @@ const reapplyDelay = 300;
 export function CertificationStatus({ item, last }: CertificationStatusProps) {
   const { role } = useAppUser();
   const config = useAppConfig();
+  // Read so that a change of language draws the status texts again.
+  useAppLocale();
   const isMember = role === AppUserRole.MEMBER;
   const [{ data }, load] = useToviraGetCertificationStatus({ manual: true });
   const status = isMember ? data?.Status : undefined;

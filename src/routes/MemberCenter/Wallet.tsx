@@ -6,6 +6,7 @@ import { IntlText } from '@/components/IntlText';
 import { Spinner } from '@/components/Spinner';
 import { StyledAmount } from '@/components/StyledAmount';
 import { lang } from '@/locales/locale';
+import { useAppLocale } from '@/locales/useAppLocale';
 import { useMemberCenterWallet } from '@/services/api/memberCenter/memberCenterWallet';
 import { runInBackground } from '@/services/http';
 import { navigate, RouteMaps } from '@/services/navigation';
@@ -39,6 +40,8 @@ type BreakdownRow = ReturnType<typeof breakdownRows>[number];
 /** The member's total balance; with money frozen, a press opens the breakdown that leads to the frozen amounts. */
 export function Wallet() {
   const theme = useTheme();
+  // Read so that a change of language draws the breakdown's texts again.
+  useAppLocale();
   const [{ data }, reload] = useMemberCenterWallet({});
   useWalletRefresh(() => runInBackground(reload, 'wallet refresh'));
 
