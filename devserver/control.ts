@@ -2,7 +2,7 @@ import { Router, type NextFunction, type Request, type Response } from 'express'
 
 import { addFault, clearFaults, type Fault } from './faults';
 import { approveMemberPhoto } from './memberPhotos';
-import { findMember, loginRecord } from './members';
+import { findMember } from './members';
 import { clearRequestLog, loggedRequests } from './requestLog';
 import { resetState } from './state';
 
@@ -32,12 +32,6 @@ export function controlRoutes(): Router {
   router.delete('/requests', (_req, res) => {
     clearRequestLog();
     res.json({ ok: true });
-  });
-  // A member signed in without the login screen, for tests whose subject comes after the login.
-  router.post('/session', (req, res) => {
-    const member = findMember(String(req.body?.LoginName ?? ''));
-    if (!member) return void res.sendStatus(404);
-    res.json(loginRecord(member));
   });
   // The site's review of a member's uploaded photo.
   router.post('/member-photo/approve', (req, res) => {

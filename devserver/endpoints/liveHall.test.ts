@@ -84,15 +84,3 @@ describe('entering a game', () => {
     expect((await call('/LiveApp/Play', { token: token() })).body.length).toBeGreaterThan(2);
   });
 });
-
-it('opens a session for a fixture member through the control route', async () => {
-  const answer = await fetch(`${server.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ LoginName: 'alice88' }),
-  });
-  const record = await answer.json();
-  expect(record).toMatchObject({ LoginName: 'alice88', Token: expect.any(String) });
-  expect(record).not.toHaveProperty('Password');
-  expect(await call('/Member/CheckToken', { token: record.Token })).toMatchObject({ code: 0 });
-});

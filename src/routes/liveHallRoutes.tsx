@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 import { lang } from '@/locales/locale';
 
 import { intlTitle } from './headerOptions';
+import { LiveHall } from './LiveCenter/LiveHall';
 import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
-export const HomeRoute: TabRouteRecord = { component: PendingScreen };
+export const HomeRoute: TabRouteRecord = { component: LiveHall };
 
 export const GameCenterRoute: TabRouteRecord = { component: PendingScreen };
 

@@ -48,9 +48,10 @@ export function Game({ item, style, maskStyle, children }: GameProps) {
     }
   };
 
+  // The mask covers the touch area with its margins; callers fit it to the picture with `maskStyle`.
   return (
-    <TouchByRole role={AppUserRole.MEMBER} onPress={onPress} style={touchStyle} testID={`game-${item.GameID}`}>
-      <Spinner loading={busy} maskStyle={[styles.mask, maskStyle]}>
+    <Spinner loading={busy} maskStyle={[styles.mask, maskStyle]}>
+      <TouchByRole role={AppUserRole.MEMBER} onPress={onPress} style={touchStyle} testID={`game-${item.GameID}`}>
         {children ?? (
           <>
             <DesignImage animated source={item.IconUrl} style={styles.icon} contentFit="cover" />
@@ -59,8 +60,8 @@ export function Game({ item, style, maskStyle, children }: GameProps) {
             </DesignText>
           </>
         )}
-      </Spinner>
-    </TouchByRole>
+      </TouchByRole>
+    </Spinner>
   );
 }
 

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { RefreshControl } from 'react-native';
+
+import { emitToviraEvent } from '@/platform/toviraManager/standIn';
+import { appService } from '@/services/appService';
+import { getClient } from '@/services/http';
+import { AppUserRole } from '@/services/user';
+import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+
+import { LiveHall } from './LiveHall';
+import { hallTab, liveRooms } from './testing/rooms';
+
+const banners = [{ Image: 'https://cdn.example/b1.png', ActivityID: 12, Url: '' }];
+const hotGames = [
+  {
+    GameID: 21001,
+    GameClassID: 21,
+    GameName: '骰宝',
+    GameClassName: '',
+    IconUrl: 'https://cdn.example/dice.png',
+    GameLocalize: true,
+    ScreenState: 0,
+    MerchantGameId: 51,
+    MerchanGameCode: 'dice',
+    MerchantVendorId: 7,
+  },
+];
+
+const fiveTabs = [
+  hallTab(1, 'Hot', true, liveRooms(6)),
+  hallTab(2, 'Beauty'),
+  hallTab(3, 'Games'),
+  hallTab(4, 'Voice'),
+  hallTab(5, 'Outdoor'),
+];
+
+/** The back end by path; a list left out never answers. */
+let answers: Record<string, unknown>;
+const sent: InternalAxiosRequestConfig[] = [];
+const backEnd: AxiosAdapter = (config) => {
+  sent.push(config);
+  if (!(config.url! in answers)) return new Promise(() => {});
+  return Promise.resolve({
+    status: 200,
+    statusText: '',
+    headers: {},
+    config,
+    data: { code: 0, msg: '', body: answers[config.url!] },
+  });
+};
+const requestsOf = (url: string) => sent.filter((config) => config.url === url).length;
+
+// Tabs rather than a stack: no screen animations to wait for.
+const Tabs = createBottomTabNavigator();
+
+/** Draws the hall and lets the answers that are there arrive. */
+async function renderHall(role = AppUserRole.GUEST) {
+  const user = { ...guestValue, role, isGuest: role === AppUserRole.GUEST, isMember: role === AppUserRole.MEMBER };
+  render(
+    <AppUserContext.Provider value={user}>
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+          <Tabs.Screen name="Home" component={LiveHall} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </AppUserContext.Provider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+const tabBarScrolls = () => screen.getByTestId('hall-tabs').props.scrollEnabled;
+const cards = () => screen.queryAllByTestId(/^live-room-/).length;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
+  (await getClient()).defaults.adapter = backEnd;
+  sent.length = 0;
+  answers = { '/LiveApp/Banner': banners, '/LiveApp/Hot': hotGames };
+});
+
+describe('the tabs of the live hall', () => {
+  it('shows one unlabelled home tab with banners and hot games and no rooms until the list answers', async () => {
+    await renderHall();
+    expect(await screen.findByTestId('banner-0')).toBeTruthy();
+    expect(await screen.findByTestId('game-21001')).toBeTruthy();
+    expect(screen.getByTestId('hall-tab--1')).toHaveTextContent('');
+    expect(cards()).toBe(0);
+  });
+
+  it('keeps the home tab when the first answer is an empty list', async () => {
+    answers['/Tovira/HomeList'] = [];
+    await renderHall();
+    await waitFor(() => expect(requestsOf('/Tovira/HomeList')).toBe(1));
+    expect(screen.getByTestId('hall-tab--1')).toBeTruthy();
+    expect(await screen.findByTestId('banner-0')).toBeTruthy();
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('gives %i tabs a tab bar that scrolls: %p', async (count, scrolls) => {
+    answers['/Tovira/HomeList'] = fiveTabs.slice(0, count);
+    await renderHall();
+    expect(await screen.findByTestId('hall-tab-2')).toBeTruthy();
+    expect(tabBarScrolls()).toBe(scrolls);
+    expect(await screen.findByTestId('live-room-8200006')).toBeTruthy();
+  });
+
+  it('opens on the plain grid when the first tab is not a home tab', async () => {
+    answers['/Tovira/HomeList'] = [hallTab(7, 'Voice', false, liveRooms(2)), fiveTabs[0]];
+    await renderHall();
+    expect(await screen.findByTestId('live-scene')).toBeTruthy();
+    expect(screen.queryByTestId('hall')).toBeNull();
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+  });
+
+  it('shows the last tab when a new list is shorter than the selected place, and reloads on a room closed', async () => {
+    answers['/Tovira/HomeList'] = fiveTabs;
+    await renderHall();
+    fireEvent.press(await screen.findByTestId('hall-tab-5'));
+    answers['/Tovira/HomeList'] = [fiveTabs[0], hallTab(9, 'Dance', false, liveRooms(1, { MemberId: 8209999 }))];
+    act(() => emitToviraEvent('onCloseLiveRoom'));
+    expect(await screen.findByTestId('live-room-8209999')).toBeTruthy();
+    expect(requestsOf('/Tovira/HomeList')).toBe(2);
+  });
+});
+
+describe('pulling to refresh', () => {
+  it.each([
+    ['the home tab', 0, { '/Tovira/HomeList': 1, '/LiveApp/Banner': 1, '/LiveApp/Hot': 1 }],
+    ['another tab', 1, { '/Tovira/HomeList': 1, '/LiveApp/Banner': 0, '/LiveApp/Hot': 0 }],
+  ])('on %s runs its requests again', async (_label, tab, expected) => {
+    answers['/Tovira/HomeList'] = fiveTabs;
+    await renderHall();
+    await screen.findByTestId('live-room-8200006');
+    if (tab) fireEvent.press(screen.getByTestId('hall-tab-2'));
+    const grid = await screen.findByTestId(tab ? 'live-scene' : 'hall');
+    await waitFor(() => expect(requestsOf('/LiveApp/Hot')).toBe(1));
+    sent.length = 0;
+    await act(async () => fireEvent(within(grid).UNSAFE_getByType(RefreshControl), 'refresh'));
+    expect(Object.fromEntries(Object.keys(expected).map((url) => [url, requestsOf(url)]))).toEqual(expected);
+  });
+});
+
+it.each([
+  [AppUserRole.GUEST, ['hall-entry-messages']],
+  [AppUserRole.TESTER, ['hall-entry-red-packet', 'hall-entry-messages']],
+  [AppUserRole.MEMBER, ['hall-entry-roulette', 'hall-entry-red-packet', 'hall-entry-messages']],
+])('a visitor of role %i has the header entries %j', async (role, entries) => {
+  await renderHall(role);
+  expect(screen.queryAllByTestId(/^hall-entry-/).map(({ props }) => props.testID)).toEqual(entries);
+});

@@ -1,0 +1,128 @@
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type NavigationState, type Route } from 'react-native-tab-view';
+
+import { Text } from '@/components/Text';
+import { useRefetch } from '@/locales/useRefetch';
+import { useToviraHomeList } from '@/services/api/tovira/toviraHomeList';
+import { toviraSDK } from '@/services/tovira';
+import { useTheme } from '@/themes';
+
+import { Hall } from './Hall';
+import { LiveHallEntries } from './LiveHallEntries';
+import { LiveScene } from './LiveScene';
+import { reactToLiveSdkEvent } from './liveSdkEvents';
+import { pullRequest } from './pullRequest';
+import { placeholderTabs, readHallTabs } from './readHallTabs';
+import { useHallRefresh } from './useHallRefresh';
+
+/** Seven days, in minutes. */
+const homeListTtl = 10080;
+const useHomeList = () => useToviraHomeList(undefined, { ttl: homeListTtl });
+/** More tabs than this scroll sideways. */
+const fixedTabsAtMost = 4;
+
+type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
+
+/** The live hall's category tabs under the header bar, and the hall's answers to the live-room SDK. */
+export function LiveHallTabView() {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const [homeList, runHomeList] = useRefetch(useHomeList);
+  const [index, setIndex] = useState(0);
+  const [tabs, setTabs] = useState(placeholderTabs);
+  const [scrollable, setScrollable] = useState(false);
+
+  // A new answer with tabs replaces the list; one without leaves the tabs as they are.
+  const [answered, setAnswered] = useState(homeList.data);
+  if (answered !== homeList.data) {
+    setAnswered(homeList.data);
+    const next = readHallTabs(homeList.data);
+    if (next) {
+      setTabs(next);
+      setScrollable(next.length > fixedTabsAtMost);
+      // A shorter list than the selected tab's place shows its last tab.
+      setIndex((selected) => Math.min(selected, next.length - 1));
+    }
+  }
+
+  const reload = useCallback(() => pullRequest(runHomeList), [runHomeList]);
+  useHallRefresh(reload, isFocused);
+
+  const latest = useRef({ reload, navigation });
+  useEffect(() => {
+    latest.current = { reload, navigation };
+  }, [reload, navigation]);
+  useEffect(() => {
+    const system = { os: Platform.OS, version: String(Platform.Version) };
+    const subscription = toviraSDK.on((event) =>
+      reactToLiveSdkEvent(event, system, {
+        reload: () => latest.current.reload(),
+        navigate: (routeName) => latest.current.navigation.navigate(routeName),
+      }),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const routes = useMemo(() => tabs.map(({ key, title }) => ({ key: String(key), title })), [tabs]);
+  const options = useMemo(
+    () => Object.fromEntries(routes.map(({ key }) => [key, { testID: `hall-tab-${key}` }])),
+    [routes],
+  );
+  const { navColor, navFocusColor } = theme.homePage;
+
+  const renderScene = ({ route }: { route: Route }) => {
+    const tab = tabs.find(({ key }) => String(key) === route.key);
+    if (!tab) return null;
+    // While the member looks at the home tab its refresh indicator does not stay up.
+    if (tab.isHome)
+      return <Hall data={tab.RoomList} loading={homeList.loading && !isFocused} onRefresh={runHomeList} />;
+    return <LiveScene data={tab.RoomList} loading={homeList.loading} onRefresh={runHomeList} />;
+  };
+
+  const renderTabBar = (props: TabBarProps) => (
+    <View style={styles.header}>
+      <TabBar
+        {...props}
+        testID="hall-tabs"
+        scrollEnabled={scrollable}
+        style={[styles.tabBar, { width: width - 100 }]}
+        contentContainerStyle={styles.tabContent}
+        tabStyle={[styles.tab, !scrollable && styles.fixedTab]}
+        indicatorStyle={styles.noIndicator}
+        pressColor="transparent"
+      />
+      <LiveHallEntries />
+    </View>
+  );
+
+  return (
+    <TabView
+      lazy
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      initialLayout={{ width }}
+      options={options}
+      commonOptions={{
+        label: ({ route, focused }) => (
+          <Text style={[styles.label, { color: focused ? navFocusColor : navColor }]}>{route.title}</Text>
+        ),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tabContent: { paddingHorizontal: 10 },
+  tab: { height: 40, minHeight: 40 },
+  fixedTab: { width: 'auto' },
+  noIndicator: { backgroundColor: 'transparent', height: 0 },
+  label: { fontWeight: 'bold', fontSize: 16 },
+});

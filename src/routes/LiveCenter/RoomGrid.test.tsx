@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { roomCardHeight } from './GameView';
+import { LiveScene } from './LiveScene';
+import { liveRooms } from './testing/rooms';
+
+const mountedIds = () =>
+  screen.queryAllByTestId(/^live-room-/).map(({ props }) => Number(String(props.testID).slice('live-room-'.length)));
+
+afterEach(() => jest.useRealTimers());
+
+it('keeps the number of mounted cards bounded while 1000 rooms scroll by', async () => {
+  jest.useFakeTimers();
+  const { width } = Dimensions.get('window');
+  const rowLength = Math.ceil((roomCardHeight * width) / 1080);
+  const viewport = { width, height: 800 };
+  const contentSize = { width, height: 500 * rowLength };
+  render(<LiveScene data={liveRooms(1000)} loading={false} onRefresh={jest.fn()} />);
+  const list = screen.getByTestId('live-scene');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
+
+  let mostMounted = mountedIds().length;
+  for (let row = 0; row <= 400; row += 40) {
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: row * rowLength }, contentSize, layoutMeasurement: viewport },
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    mostMounted = Math.max(mostMounted, mountedIds().length);
+  }
+
+  const mounted = mountedIds();
+  // Row 400 holds rooms 801 and 802; rows far above it are gone, apart from the first screen, which the list keeps.
+  expect(mounted).toEqual(expect.arrayContaining([8200801, 8200802]));
+  expect(mounted).not.toContain(8200101);
+  expect(mostMounted).toBeLessThan(60);
+}, 15000);

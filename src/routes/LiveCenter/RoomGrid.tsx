@@ -1,0 +1,69 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDesignStyle } from '@/components/DesignProvider';
+import type { LiveRoom } from '@/services/appService';
+
+import RoomCard, { roomCardHeight } from './GameView';
+
+export interface RoomGridProps {
+  data: LiveRoom[];
+  refreshing: boolean;
+  onPull(): void;
+  /** Drawn above the rooms in a box of `headerHeight` design units, so rows are placed without measuring. */
+  header?: ReactElement;
+  headerHeight?: number;
+  testID?: string;
+}
+
+const keyOfRoom = (_room: LiveRoom, index: number) => `live-${index}`;
+const renderRoom: ListRenderItem<LiveRoom> = ({ item, index }) => <RoomCard item={item} index={index} />;
+
+/**
+ * Live rooms in two columns. Every row has the same height, so the list knows where each row is without
+ * drawing it and keeps only the rows near the screen mounted, however many rooms there are.
+ */
+export function RoomGrid({ data, refreshing, onPull, header, headerHeight = 0, testID }: RoomGridProps) {
+  const { bottom } = useSafeAreaInsets();
+  const content = useDesignStyle<ViewStyle>(styles.content)!;
+  const row = useDesignStyle<ViewStyle>({ height: roomCardHeight })!;
+  const headerBox = useDesignStyle<ViewStyle>({ height: headerHeight })!;
+  const top = content.padding as number;
+  const rowLength = row.height as number;
+  const headerLength = headerBox.height as number;
+
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<LiveRoom> | null | undefined, index: number) => ({
+      length: rowLength,
+      offset: top + headerLength + rowLength * index,
+      index,
+    }),
+    [top, headerLength, rowLength],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      numColumns={2}
+      keyExtractor={keyOfRoom}
+      renderItem={renderRoom}
+      getItemLayout={getItemLayout}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={[content, { paddingBottom: (content.paddingBottom as number) + bottom }]}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header && <View style={[headerBox, styles.header]}>{header}</View>}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 230 },
+  row: { justifyContent: 'space-between' },
+  header: { overflow: 'hidden' },
+});

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+/** A feature's entry that has not been built yet draws nothing. */
+const NoEntry: ComponentType = () => null;
+
+/*
+ * The header bar's entries belong to other features: the lucky roulette (`MiNiRoulette`), the red packets
+ * (`MiniRedPacket`) and the messages (`Messages` with `mini`). Each feature puts its entry in its slot here.
+ */
+export const RouletteEntry: ComponentType = NoEntry;
+export const RedPacketEntry: ComponentType = NoEntry;
+export const MessageEntry: ComponentType = NoEntry;
