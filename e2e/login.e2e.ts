@@ -5,25 +5,26 @@ import { viLangMessages as viLang } from '../src/locales/lang/vi';
 import { expect, test } from './fixtures';
 import { openByPush, storedMember } from './steps';
 
-test.beforeEach(async ({ page, openApp }) => {
+test('a guest logs in with member name and password and the screen closes on a member', async ({
+  page,
+  backend,
+  openApp,
+}) => {
   await openApp();
-  await openByPush(page, 'Login');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-});
-
-test('a guest logs in with member name and password and the screen closes on a member', async ({ page, backend }) => {
+  await page.getByTestId('tab-MemberCenter').click();
+  await page.getByTestId('login-prompt').click();
   await page.getByTestId('login-name').fill('alice88');
   await page.getByTestId('login-password').fill('alice123');
   await page.getByTestId('login-submit').click();
 
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await expect(page.getByTestId('member-name')).toContainText('Alice');
   const [sent] = await backend.requests('/LiveApp/Login');
   expect(sent.body).toEqual({ postdata: expect.stringMatching(/^([0-9a-f]{16})+$/) });
   await expect.poll(() => storedMember(page)).toMatchObject({ LoginName: 'alice88' });
 
-  // The support button now treats the visitor as a member.
-  await openByPush(page, 'Deposit');
-  await page.getByTestId('online-service').click();
+  // The member centre's support button now treats the visitor as a member.
+  await page.getByTestId('online-service').filter({ visible: true }).click();
   await expect(page.getByTestId('customer-service')).toBeVisible();
 
   // The name is remembered for the next login.
@@ -31,71 +32,79 @@ test('a guest logs in with member name and password and the screen closes on a m
   await expect(page.getByTestId('login-name')).toHaveValue('alice88');
 });
 
-test('a wrong password shows the server message and leaves the form as typed', async ({ page }) => {
-  await page.getByTestId('login-name').fill('alice88');
-  await page.getByTestId('login-password').fill('alice999');
-  await page.getByTestId('login-password').press('Enter');
-
-  await expect(page.getByText('用户名或密码错误')).toBeVisible();
-  await expect(page.getByTestId('login-name')).toHaveValue('alice88');
-  await expect(page.getByTestId('login-password')).toHaveValue('alice999');
-  expect(await storedMember(page)).toBeUndefined();
-});
-
-test('the field rules refuse a short name and password without asking the back end', async ({ page, backend }) => {
-  await page.getByTestId('login-name').fill('abc');
-  await page.getByTestId('login-password').fill('12345');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByText(enLang.userNameFormatError)).toBeVisible();
-  await expect(page.getByText(enLang.loginPwdRule)).toBeVisible();
-  expect(await backend.requests('/LiveApp/Login')).toHaveLength(0);
-});
-
-test('the language picker in the header switches every text of the screen', async ({ page }) => {
-  const header = page.getByText(enIntl.sign, { exact: true }).first();
-  await expect(header).toBeVisible();
-  await expect(page.getByPlaceholder(enLang.userName)).toBeVisible();
-
-  await page.getByTestId('language-view').click();
-  await page.getByTestId('language-option-vn').click();
-
-  await expect(page.getByPlaceholder(viLang.userName)).toBeVisible();
-  await expect(page.getByPlaceholder(viLang.password)).toBeVisible();
-  for (const text of [viIntl.Register, viIntl.ForgotPasswordExtra, viIntl.signByThird]) {
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
-  }
-  // Both the header title and the button read the Vietnamese word.
-  await expect(page.getByText(viIntl.sign, { exact: true })).toHaveCount(2);
-  await expect(page.getByTestId('language-view').getByTestId('language-flag-vn')).toBeVisible();
-  for (const text of [enIntl.Register, enIntl.ForgotPasswordExtra, enIntl.signByThird, enIntl.sign]) {
-    await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-  }
-});
-
-test.describe('provider logins', () => {
-  test('a bound Google account logs its member in', async ({ page, backend }) => {
-    await page.getByTestId('login-google').click();
-    await expect(page.getByTestId('login-submit')).toHaveCount(0);
-    expect((await backend.requests('/LiveApp/ProviderLogin'))[0].body).toEqual({
-      ProviderType: 'google',
-      ProviderUid: 'stand-in-google-user',
-    });
-    await expect.poll(() => storedMember(page)).toMatchObject({ LoginName: 'bob2024' });
-  });
-
-  test('a Facebook account bound to nobody shows the server message', async ({ page }) => {
-    await page.getByTestId('login-facebook').click();
-    await expect(page.getByText('该账号尚未绑定会员')).toBeVisible();
+test.describe('on the login screen', () => {
+  test.beforeEach(async ({ page, openApp }) => {
+    await openApp();
+    await openByPush(page, 'Login');
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });
 
-  test('a failed Facebook login shows its failure and sends nothing', async ({ page, backend }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.evaluate(() => window.__signInStandIn?.set('facebook', 'failed'));
-    await page.getByTestId('login-facebook').click();
-    await expect(page.getByText(enLang.operateErrorPleaseTryAgain)).toBeVisible();
-    expect(await backend.requests('/LiveApp/ProviderLogin')).toHaveLength(0);
-    expect(errors).toEqual([]);
+  test('a wrong password shows the server message and leaves the form as typed', async ({ page }) => {
+    await page.getByTestId('login-name').fill('alice88');
+    await page.getByTestId('login-password').fill('alice999');
+    await page.getByTestId('login-password').press('Enter');
+
+    await expect(page.getByText('用户名或密码错误')).toBeVisible();
+    await expect(page.getByTestId('login-name')).toHaveValue('alice88');
+    await expect(page.getByTestId('login-password')).toHaveValue('alice999');
+    expect(await storedMember(page)).toBeUndefined();
+  });
+
+  test('the field rules refuse a short name and password without asking the back end', async ({ page, backend }) => {
+    await page.getByTestId('login-name').fill('abc');
+    await page.getByTestId('login-password').fill('12345');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText(enLang.userNameFormatError)).toBeVisible();
+    await expect(page.getByText(enLang.loginPwdRule)).toBeVisible();
+    expect(await backend.requests('/LiveApp/Login')).toHaveLength(0);
+  });
+
+  test('the language picker in the header switches every text of the screen', async ({ page }) => {
+    const header = page.getByText(enIntl.sign, { exact: true }).first();
+    await expect(header).toBeVisible();
+    await expect(page.getByPlaceholder(enLang.userName)).toBeVisible();
+
+    await page.getByTestId('language-view').click();
+    await page.getByTestId('language-option-vn').click();
+
+    await expect(page.getByPlaceholder(viLang.userName)).toBeVisible();
+    await expect(page.getByPlaceholder(viLang.password)).toBeVisible();
+    for (const text of [viIntl.Register, viIntl.ForgotPasswordExtra, viIntl.signByThird]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    // Both the header title and the button read the Vietnamese word.
+    await expect(page.getByText(viIntl.sign, { exact: true })).toHaveCount(2);
+    await expect(page.getByTestId('language-view').getByTestId('language-flag-vn')).toBeVisible();
+    for (const text of [enIntl.Register, enIntl.ForgotPasswordExtra, enIntl.signByThird, enIntl.sign]) {
+      await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+    }
+  });
+
+  test.describe('provider logins', () => {
+    test('a bound Google account logs its member in', async ({ page, backend }) => {
+      await page.getByTestId('login-google').click();
+      await expect(page.getByTestId('login-submit')).toHaveCount(0);
+      expect((await backend.requests('/LiveApp/ProviderLogin'))[0].body).toEqual({
+        ProviderType: 'google',
+        ProviderUid: 'stand-in-google-user',
+      });
+      await expect.poll(() => storedMember(page)).toMatchObject({ LoginName: 'bob2024' });
+    });
+
+    test('a Facebook account bound to nobody shows the server message', async ({ page }) => {
+      await page.getByTestId('login-facebook').click();
+      await expect(page.getByText('该账号尚未绑定会员')).toBeVisible();
+      await expect(page.getByTestId('login-submit')).toBeVisible();
+    });
+
+    test('a failed Facebook login shows its failure and sends nothing', async ({ page, backend }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.evaluate(() => window.__signInStandIn?.set('facebook', 'failed'));
+      await page.getByTestId('login-facebook').click();
+      await expect(page.getByText(enLang.operateErrorPleaseTryAgain)).toBeVisible();
+      expect(await backend.requests('/LiveApp/ProviderLogin')).toHaveLength(0);
+      expect(errors).toEqual([]);
+    });
   });
 });
