@@ -60,7 +60,7 @@ export function MemberCenter() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.secondBackgroundColor }]}>
+    <View testID="screen-MemberCenter" style={[styles.screen, { backgroundColor: theme.secondBackgroundColor }]}>
       <ColorfulView style={styles.band} />
       <View style={{ paddingTop: top, height }}>
         <DesignView style={styles.support}>
