@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
-import { appService, type AppUser } from '@/services/appService';
+import { type AppUser } from '@/services/appService';
 import { onCertificationStatusChanged } from '@/services/certification/certificationEvents';
 import { AppConfigContext } from '@/services/config/AppConfigContext';
-import { getClient } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { navigationRef } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
@@ -46,10 +45,8 @@ async function renderRow({ member = true, liveTool = false } = {}) {
 let containerNavigate: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
   backEnd = scriptedAdapter();
-  (await getClient()).defaults.adapter = backEnd.adapter;
+  await startOnScriptedBackEnd(backEnd);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   containerNavigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
 });

@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { lang } from '@/locales/locale';
 import { resetToviraStandIn, toviraCommands } from '@/platform/toviraManager/standIn';
 import type { GameEntry } from '@/services/api/liveApp/GameEntry';
-import { appService } from '@/services/appService';
-import { getClient } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { toviraSDK } from '@/services/tovira';
 
 import { isFishingGame } from './isFishingGame';
@@ -28,10 +26,7 @@ beforeAll(async () => {
   await toviraSDK.init({});
 });
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd.adapter;
-  backEnd.sent.length = 0;
+  await startOnScriptedBackEnd(backEnd);
   resetToviraStandIn();
   toasts.reset();
 });

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { photoPickerStandIn } from '@/platform/photoPicker/standIn';
-import { appService, type AppUser } from '@/services/appService';
-import { getClient } from '@/services/http';
+import { type AppUser } from '@/services/appService';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
 
@@ -36,10 +35,8 @@ async function renderAvatar(value = member) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
   backEnd = scriptedAdapter();
-  (await getClient()).defaults.adapter = backEnd.adapter;
+  await startOnScriptedBackEnd(backEnd);
   photoPickerStandIn.reset();
 });
 afterEach(() => toasts.reset());

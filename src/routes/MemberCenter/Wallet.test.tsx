@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
 import { translatedMessages } from '@/locales/locale';
-import { appService, type AppUser } from '@/services/appService';
-import { getClient } from '@/services/http';
+import { type AppUser } from '@/services/appService';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { navigationRef } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
@@ -40,10 +39,7 @@ async function renderWallet() {
 let containerNavigate: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd.adapter;
-  backEnd.sent.length = 0;
+  await startOnScriptedBackEnd(backEnd);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   containerNavigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
 });

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appService } from '@/services/appService';
-import { getClient } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 
 import { liveAppConfig, useLiveAppConfig } from './liveApp/liveAppConfig';
 import { liveAppRegDevice, useLiveAppRegDevicePOST } from './liveApp/liveAppRegDevice';
@@ -19,11 +17,7 @@ const backEnd = scriptedAdapter();
 const toasts = fakeToastHost();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  appService.user = undefined;
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd.adapter;
-  backEnd.sent.length = 0;
+  await startOnScriptedBackEnd(backEnd);
 });
 afterEach(() => toasts.reset());
 

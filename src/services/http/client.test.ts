@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { appLocaleKey } from '@/locales/locale';
@@ -7,6 +6,7 @@ import { appService, type AppUser } from '@/services/appService';
 import { AppCache } from '@/services/cache';
 
 import { getClient } from './client';
+import { startOnScriptedBackEnd } from './testing/startOnScriptedBackEnd';
 import { scriptedAdapter } from './testing/scriptedAdapter';
 
 jest.mock('@/platform/performance', () => ({ startRequestTrace: jest.fn() }));
@@ -16,11 +16,7 @@ const traceStops: jest.Mock[] = [];
 const member = { LoginName: 'alice88', Token: 'member-token-1' } as AppUser;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  appService.user = undefined;
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test/v1' });
-  (await getClient()).defaults.adapter = backEnd.adapter;
-  backEnd.sent.length = 0;
+  await startOnScriptedBackEnd(backEnd, 'https://api.varduno.test/v1');
   traceStops.length = 0;
   jest
     .mocked(startRequestTrace)

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { lang } from '@/locales/locale';
-import { appService } from '@/services/appService';
 import { AppCache } from '@/services/cache';
 
 import { authEvents, type AuthEvent } from './authEvents';
 import { getClient } from './client';
 import { fakeToastHost } from './testing/fakeToastHost';
+import { startOnScriptedBackEnd } from './testing/startOnScriptedBackEnd';
 import { scriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
 import type { RequestDescription, RequestOptions } from './types';
 import { useAxiosRequest } from './useAxiosRequest';
@@ -21,11 +21,7 @@ const envelope = (code: number, msg = '', body: unknown = { Skin: 'sf' }) => ({ 
 const keyOf = (description: RequestDescription) => JSON.stringify(description);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  appService.user = undefined;
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd.adapter;
-  backEnd.sent.length = 0;
+  await startOnScriptedBackEnd(backEnd);
   authReports = [];
   subscription = authEvents.on((event) => authReports.push(event));
 });

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { lang } from '@/locales/locale';
 import { photoPickerStandIn } from '@/platform/photoPicker/standIn';
 import { UploadType } from '@/services/api/home/homeUpload';
-import { appService } from '@/services/appService';
-import { getClient } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 
 import { MEGABYTE } from './pickFile';
 import { uploadAvatar } from './uploadAvatar';
@@ -26,11 +23,7 @@ const shown = () => toasts.show.mock.calls.map(([text]) => text);
 const sentForms = () => backEnd.sent.map((request) => request.data as FormData);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  appService.user = undefined;
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd.adapter;
-  backEnd.sent.length = 0;
+  await startOnScriptedBackEnd(backEnd);
   photoPickerStandIn.reset();
   toasts.reset();
 });
