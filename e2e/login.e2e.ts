@@ -32,6 +32,25 @@ test('a guest logs in with member name and password and the screen closes on a m
   await expect(page.getByTestId('login-name')).toHaveValue('alice88');
 });
 
+test('a guest pressing a room logs in, and the same press then opens the room', async ({ page, baseURL, openApp }) => {
+  const homeList = await fetch(`${baseURL}/api/Tovira/HomeList`, { headers: { siteno: 'zelp', 'app-lang': 'en' } });
+  const [{ RoomList }] = (await homeList.json()).body as { RoomList: { MemberId: number }[] }[];
+  const room = page.getByTestId(`live-room-${RoomList[0].MemberId}`);
+  await openApp();
+  await room.click();
+  await page.getByTestId('login-name').fill('bob2024');
+  await page.getByTestId('login-password').fill('bob12345');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+
+  // The screen closes before the record is stored; the member state follows once the live token is handed over.
+  await expect
+    .poll(() => page.evaluate(() => window.__toviraStandIn?.commands.some(({ command }) => command === 'setToken')))
+    .toBe(true);
+  await room.click();
+  await expect(page.getByTestId('live-room-detail')).toHaveText(String(RoomList[0].MemberId));
+});
+
 test.describe('on the login screen', () => {
   test.beforeEach(async ({ page, openApp }) => {
     await openApp();
