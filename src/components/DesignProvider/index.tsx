@@ -18,3 +18,6 @@ export { DesignListItem, type DesignListItemProps } from './DesignListItem';
 export { DesignListItemSpace } from './DesignListItemSpace';
 export { DesignScrollView, type DesignScrollViewProps } from './DesignScrollView';
 export { DesignTabs, type DesignTab, type DesignTabsProps } from './DesignTabs';
+export { ColorfulView, type ColorfulViewProps } from './ColorfulView';
+export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+export { TouchByRole, type TouchByRoleProps } from './TouchByRole';

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignText, DesignView } from '@/components/DesignProvider';
-import { TouchableOpacity } from '@/components/DesignProvider/TouchableOpacity';
+import { DesignText, DesignView, TouchableOpacity } from '@/components/DesignProvider';
 import { lang } from '@/locales/locale';
 import type { ToastHostInstance } from '@/services/toast';
 import { useTheme } from '@/themes';

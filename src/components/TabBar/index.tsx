@@ -3,8 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { DesignView, useDesignStyle } from '@/components/DesignProvider';
-import { TouchableOpacity } from '@/components/DesignProvider/TouchableOpacity';
+import { DesignView, TouchableOpacity, useDesignStyle } from '@/components/DesignProvider';
 import { SvgIcon } from '@/components/Icon';
 import { walletEvents } from '@/services/wallet/walletEvents';
 import { useTheme } from '@/themes';

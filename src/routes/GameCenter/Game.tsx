@@ -1,8 +1,7 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DesignImage, DesignText, useDesignStyle } from '@/components/DesignProvider';
-import { TouchByRole } from '@/components/DesignProvider/TouchByRole';
+import { DesignImage, DesignText, TouchByRole, useDesignStyle } from '@/components/DesignProvider';
 import { Spinner } from '@/components/Spinner';
 import { logOpenGame } from '@/services/analytics';
 import type { GameEntry } from '@/services/api/liveApp/GameEntry';

@@ -2,8 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRef, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { DesignImage, DesignView, useDesignStyle } from '@/components/DesignProvider';
-import { TouchableOpacity } from '@/components/DesignProvider/TouchableOpacity';
+import { DesignImage, DesignView, TouchableOpacity, useDesignStyle } from '@/components/DesignProvider';
 import { logEvent } from '@/services/analytics';
 import type { LiveBanner } from '@/services/api/liveApp/liveAppBanner';
 import { navigate, openInAppUrl, RouteMaps } from '@/services/navigation';

@@ -1,8 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { DesignImage, DesignText, DesignView, useDesignStyle } from '@/components/DesignProvider';
-import { TouchByRole } from '@/components/DesignProvider/TouchByRole';
+import { DesignImage, DesignText, DesignView, TouchByRole, useDesignStyle } from '@/components/DesignProvider';
 import { SvgIcon } from '@/components/Icon';
 import { Spinner } from '@/components/Spinner';
 import { logOpenLive } from '@/services/analytics';

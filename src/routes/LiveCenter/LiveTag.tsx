@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DesignText } from '@/components/DesignProvider';
-import { ColorfulView } from '@/components/DesignProvider/ColorfulView';
+import { ColorfulView, DesignText } from '@/components/DesignProvider';
 import { useTheme } from '@/themes';
 
 /** The room's category tag on the theme's gradient; nothing without a name. */

@@ -2,8 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DesignImage, DesignList, DesignListItem, DesignText, DesignView } from '@/components/DesignProvider';
-import { ColorfulView } from '@/components/DesignProvider/ColorfulView';
+import {
+  ColorfulView,
+  DesignImage,
+  DesignList,
+  DesignListItem,
+  DesignText,
+  DesignView,
+} from '@/components/DesignProvider';
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { OnlineService } from '@/components/OnlineService';
