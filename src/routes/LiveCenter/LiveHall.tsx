@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBarColor } from '@/components/AppStatusBar';
 import { DesignImage } from '@/components/DesignProvider';
 import { useTheme } from '@/themes';
 
@@ -11,6 +12,8 @@ export function LiveHall() {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const { bg } = theme.homePage;
+  // Under the skin's hall picture the bar is see-through; otherwise it takes the hall's own colour.
+  useStatusBarColor(bg ? 'transparent' : theme.secondBackgroundColor);
   return (
     <View
       testID="screen-Home"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBarColor } from '@/components/AppStatusBar';
 import {
   ColorfulView,
   DesignImage,
@@ -39,6 +40,8 @@ export function MemberCenter() {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  // The coloured band runs up under the status bar.
+  useStatusBarColor('transparent');
   const { role, user } = useAppUser();
   const member = role === AppUserRole.MEMBER && user ? user : undefined;
 
