@@ -49,11 +49,15 @@ export const test = base.extend<{ backend: Backend; openApp: (page?: Page) => Pr
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  backend: async ({ server }, use) => {
-    const backend = new Backend(server.url);
-    await backend.reset();
-    await use(backend);
-  },
+  // Every test starts on a reset back end, also one that never asks for it: the server is shared by the worker.
+  backend: [
+    async ({ server }, use) => {
+      const backend = new Backend(server.url);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page }, use) => {
     await use(async (target = page) => {
       await target.goto('/');
