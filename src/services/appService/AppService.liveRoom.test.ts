@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { createHash } from 'node:crypto';
 
+import { phoneSecureStore } from '@/platform/secureStorage/phoneStandIn';
 import { appLocaleKey } from '@/locales/locale';
 import { recordedCrashReports } from '@/platform/crashReports/standIn';
 import { pushRecord } from '@/platform/push/standIn';
@@ -13,18 +14,7 @@ import { toviraSDK } from '@/services/tovira';
 import { AppService, appService, sdkAnswerBound } from './AppService';
 import type { AppUser } from './types';
 
-const mockSecureItems = new Map<string, string>();
-let mockSecureStorageOn = false;
-jest.mock('@/platform/secureStorage', () => ({
-  get secureStorage() {
-    if (!mockSecureStorageOn) return null;
-    return {
-      getItem: async (key: string) => mockSecureItems.get(key) ?? null,
-      setItem: async (key: string, value: string) => void mockSecureItems.set(key, value),
-      removeItem: async (key: string) => void mockSecureItems.delete(key),
-    };
-  },
-}));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/phoneStandIn').secureStorageModule);
 
 /** The back end by path; every answer is status 200 with an envelope. */
 type Envelope = { code: number; msg: string; body: unknown };
@@ -48,8 +38,8 @@ beforeEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
-  mockSecureItems.clear();
-  mockSecureStorageOn = false;
+  phoneSecureStore.items.clear();
+  phoneSecureStore.on = false;
   issuedTokens = 0;
   routes = {
     '/Tovira/GetToken': () => ({ code: 0, msg: '', body: freshToken() }),
@@ -146,7 +136,7 @@ describe('the live token', () => {
   });
 
   it('keeps the token text out of the device cache on a phone, and reads it back whole', async () => {
-    mockSecureStorageOn = true;
+    phoneSecureStore.on = true;
     const fetched = await appService.getLiveToken({ transfer: false });
     const stored = Object.values(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())));
     expect(stored.join()).not.toContain(fetched!.Token);
@@ -154,7 +144,7 @@ describe('the live token', () => {
     expect(sentPaths()).toEqual(['/Tovira/GetToken']);
 
     await appService.clearLiveToken();
-    expect(mockSecureItems.size).toBe(0);
+    expect(phoneSecureStore.items.size).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
+import { phoneSecureStore } from '@/platform/secureStorage/phoneStandIn';
 import { appLocaleKey } from '@/locales/locale';
 import { AppCache } from '@/services/cache';
 import { BuildSettings } from '@/services/settings';
@@ -8,18 +9,7 @@ import { BuildSettings } from '@/services/settings';
 import { AppService } from './AppService';
 import type { AppUser } from './types';
 
-const mockSecureItems = new Map<string, string>();
-let mockSecureStorageOn = false;
-jest.mock('@/platform/secureStorage', () => ({
-  get secureStorage() {
-    if (!mockSecureStorageOn) return null;
-    return {
-      getItem: async (key: string) => mockSecureItems.get(key) ?? null,
-      setItem: async (key: string, value: string) => void mockSecureItems.set(key, value),
-      removeItem: async (key: string) => void mockSecureItems.delete(key),
-    };
-  },
-}));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/phoneStandIn').secureStorageModule);
 
 const record = { Token: 'tok-123', LoginName: 'alice88', NickName: 'Alice', langNo: 'en', locale: 'en' } as AppUser;
 const lineAddress = `${BuildSettings.BASE_API_URL}?s=zelp`;
@@ -27,8 +17,8 @@ const linesGet = jest.spyOn(axios, 'get');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockSecureItems.clear();
-  mockSecureStorageOn = false;
+  phoneSecureStore.items.clear();
+  phoneSecureStore.on = false;
   linesGet.mockReset();
 });
 
@@ -45,7 +35,7 @@ describe('the member record', () => {
     ['on the web, in the record as the web build keeps it', false],
     ['on a phone, with its token in secure storage', true],
   ])('comes back whole after a restart %s, the same object until a logout', async (_label, secure) => {
-    mockSecureStorageOn = secure;
+    phoneSecureStore.on = secure;
     await new AppService().getOrUpdateUser(record);
     const restarted = new AppService();
     const restored = await restarted.getOrUpdateUser();
@@ -54,27 +44,27 @@ describe('the member record', () => {
   });
 
   it('keeps the token out of the device cache on a phone', async () => {
-    mockSecureStorageOn = true;
+    phoneSecureStore.on = true;
     const service = new AppService();
     await service.getOrUpdateUser(record);
     const stored = await service.cache.get<Record<string, unknown>>(service.userKey);
     expect(stored).toMatchObject({ LoginName: 'alice88' });
     expect(stored).not.toHaveProperty('Token');
     expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain('tok-123');
-    expect([...mockSecureItems.values()]).toEqual(['tok-123']);
+    expect([...phoneSecureStore.items.values()]).toEqual(['tok-123']);
   });
 
   it('on a phone, is no login when its token cannot be read back', async () => {
-    mockSecureStorageOn = true;
+    phoneSecureStore.on = true;
     await new AppService().getOrUpdateUser(record);
-    mockSecureItems.clear();
+    phoneSecureStore.items.clear();
     expect(await new AppService().getOrUpdateUser()).toBeUndefined();
   });
 });
 
 describe('clearCache', () => {
   it('removes every key of the service, the secured token among them, and keeps the remembered name', async () => {
-    mockSecureStorageOn = true;
+    phoneSecureStore.on = true;
     const service = new AppService();
     await service.getOrUpdateUser(record);
     await service.rememberMe('alice88');
@@ -85,7 +75,7 @@ describe('clearCache', () => {
     expect(await service.cache.get(service.userKey)).toBeUndefined();
     expect(await service.cache.get('API_BASE_LINES')).toBeUndefined();
     expect(await service.cache.get('Live_Token')).toBeUndefined();
-    expect(mockSecureItems.size).toBe(0);
+    expect(phoneSecureStore.items.size).toBe(0);
   });
 });
 
