@@ -21,4 +21,9 @@ const node = {
   testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
 };
 
-module.exports = { projects: [app, node] };
+module.exports = {
+  projects: [app, node],
+  // A cold run (no transform cache, every core busy) spends seconds compiling a suite's imports inside its first
+  // test; Jest's 5 s default then fails tests that take milliseconds once warm.
+  testTimeout: 30_000,
+};
