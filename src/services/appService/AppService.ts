@@ -9,6 +9,7 @@ import { toviraBasicInfo, type ToviraConfig } from '@/services/api/tovira/tovira
 import { toviraFreeTransfer } from '@/services/api/tovira/toviraFreeTransfer';
 import { toviraGetToken, type LiveToken } from '@/services/api/tovira/toviraGetToken';
 import { AppCache, TtlCache } from '@/services/cache';
+import { feedClientSession } from '@/services/clientSession';
 import { appLogger } from '@/services/logger';
 import { BuildSettings } from '@/services/settings';
 import { toviraSDK } from '@/services/tovira';
@@ -265,3 +266,4 @@ export class AppService {
 
 /** The one app service, created when this unit loads and kept for the whole run. */
 export const appService = new AppService();
+feedClientSession(appService);

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { appService } from '@/services/appService';
+import { clientSession } from '@/services/clientSession';
 import { BuildSettings } from '@/services/settings';
 import { getAppVersion } from '@/services/utils/getAppVersion';
 
@@ -12,8 +12,7 @@ const sharedClient = create({
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    // The app service's site code, read from the build: the app service calls back into this client, so it may
-    // still be loading when this unit is.
+    // The site code straight from the build, like the app service's own: this unit does not import the service.
     siteno: BuildSettings.appSiteNo,
     'x-info': `${platformName},${getAppVersion()}`,
   },
@@ -22,9 +21,10 @@ installInterceptors(sharedClient);
 
 /** The shared REST client, with the base address, the member's token and the language brought up to date. */
 export async function getClient(): Promise<AxiosInstance> {
-  const user = await appService.getOrUpdateUser();
-  const lines = await appService.setupApiLines();
-  const { langNo } = await appService.getDefaultLocale();
+  const session = clientSession();
+  const user = await session.getOrUpdateUser();
+  const lines = await session.setupApiLines();
+  const { langNo } = await session.getDefaultLocale();
   const headers = sharedClient.defaults.headers.common;
   if (lines?.api) sharedClient.defaults.baseURL = lines.api;
   // Without a member record (after a logout) the previous member's token must not go out again.
