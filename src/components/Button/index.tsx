@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DesignText, DesignView } from '@/components/DesignProvider';
+import { DesignText } from '@/components/DesignProvider/DesignText';
+import { DesignView } from '@/components/DesignProvider/DesignView';
 import { SvgIcon, type SvgIconProps } from '@/components/Icon';
 import { IntlText, type IntlTextProps } from '@/components/IntlText';
 import { Spinner } from '@/components/Spinner';

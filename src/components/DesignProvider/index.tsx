@@ -1,3 +1,4 @@
+// For screens: the kit's own components import these files by path, as this entry reaches the icon and the modal.
 export { DesignProvider, useDesignStyle, analysisStyle } from './DesignProvider';
 export type { DesignCanvas } from './styleScaler';
 export { DesignText, type DesignTextProps, type TextColorFlags } from './DesignText';

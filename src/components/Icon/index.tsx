@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { DesignView, type DesignViewProps } from '@/components/DesignProvider';
+import { DesignView, type DesignViewProps } from '@/components/DesignProvider/DesignView';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/themes';
 

@@ -2,7 +2,7 @@ import { Component, createElement, type ReactNode } from 'react';
 import { FormattedMessage, type PrimitiveType } from 'react-intl';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { DesignText } from '@/components/DesignProvider';
+import { DesignText } from '@/components/DesignProvider/DesignText';
 import type { IntlId } from '@/locales/intl/types';
 import { withTheme, type Theme, type ThemedProps } from '@/themes';
 

@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignText, DesignView, TouchableOpacity } from '@/components/DesignProvider';
+import { DesignText } from '@/components/DesignProvider/DesignText';
+import { DesignView } from '@/components/DesignProvider/DesignView';
+import { TouchableOpacity } from '@/components/DesignProvider/TouchableOpacity';
 import { lang } from '@/locales/locale';
 import type { ToastHostInstance } from '@/services/toast';
 import { useTheme } from '@/themes';

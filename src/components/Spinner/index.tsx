@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DesignText, DesignView } from '@/components/DesignProvider';
+import { DesignText } from '@/components/DesignProvider/DesignText';
+import { DesignView } from '@/components/DesignProvider/DesignView';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/themes';
 
