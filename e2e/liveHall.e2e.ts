@@ -150,3 +150,26 @@ test.describe('a member', () => {
     expect(await backend.requests('/LiveApp/In')).toEqual([]);
   });
 });
+
+test('a double press on a room card while the live token is on its way opens one room', async ({
+  page,
+  backend,
+  baseURL,
+  openApp,
+}) => {
+  const [home] = await homeTabs(baseURL!);
+  // No token is kept from the start, so the press has to fetch one, slowly.
+  await backend.fault([
+    { path: '/Tovira/GetToken', code: 1, times: 1 },
+    { path: '/Tovira/GetToken', delayMs: 1000 },
+  ]);
+  await startAsMember(page);
+  await openApp();
+  const card = page.getByTestId(`live-room-${home.RoomList[0].MemberId}`);
+  await expect(card).toBeVisible();
+  await expect.poll(async () => (await backend.requests('/Tovira/GetToken')).length).toBe(1);
+  await card.dblclick();
+  await expect(page.getByTestId('live-room-panel')).toBeVisible();
+  expect(await sdkCommands(page, 'pushRoomAction')).toHaveLength(1);
+  expect(await backend.requests('/Tovira/GetToken')).toHaveLength(2);
+});

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DesignImage, DesignText, TouchByRole, useDesignStyle } from '@/components/DesignProvider';
@@ -7,6 +7,7 @@ import { logOpenGame } from '@/services/analytics';
 import type { GameEntry } from '@/services/api/liveApp/GameEntry';
 import { appLogger } from '@/services/logger';
 import { openGame } from '@/services/navigation';
+import { useSingleFlight } from '@/services/useSingleFlight';
 import { AppUserRole } from '@/services/user';
 
 import { openThirdPartyGame } from './openThirdPartyGame';
@@ -23,28 +24,22 @@ export interface GameProps {
 
 /** A game tile: members launch the game natively in the live-room SDK or in the in-app game screen. */
 export function Game({ item, style, maskStyle, children }: GameProps) {
-  const [busy, setBusy] = useState(false);
-  // Guards against a second press before the busy state has been drawn.
-  const launching = useRef(false);
+  const { busy, run } = useSingleFlight();
   const touchStyle = useDesignStyle<ViewStyle>(style);
 
-  const onPress = async () => {
-    if (launching.current) return;
-    void logOpenGame({ id: item.GameID, cid: item.GameClassID, name: item.GameName });
+  const logPress = () => void logOpenGame({ id: item.GameID, cid: item.GameClassID, name: item.GameName });
+
+  const onPress = () => {
     if (!item.GameLocalize) {
+      logPress();
       openGame({ gameID: item.GameID, gameClassID: item.GameClassID, ScreenState: item.ScreenState });
       return;
     }
-    launching.current = true;
-    setBusy(true);
-    try {
-      await openThirdPartyGame(item);
-    } catch (failure) {
-      appLogger.warn('native game launch failed', failure);
-    } finally {
-      launching.current = false;
-      setBusy(false);
-    }
+    // A press while the native game is starting is ignored, analytics included.
+    void run(async () => {
+      logPress();
+      await openThirdPartyGame(item).catch((failure: unknown) => appLogger.warn('native game launch failed', failure));
+    });
   };
 
   // The mask covers the touch area with its margins; callers fit it to the picture with `maskStyle`.

@@ -84,4 +84,23 @@ describe('pressing the card', () => {
     await act(async () => done());
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
   });
+
+  type Pending = { resolve(): void; reject(failure: Error): void };
+  it.each([
+    ['opens', (pending: Pending) => pending.resolve()],
+    ['fails to open', (pending: Pending) => pending.reject(new Error('no live token'))],
+  ])('opens one room for a second press while the first is pending, and again once it %s', async (_end, end) => {
+    let pending!: Pending;
+    open.mockReturnValueOnce(new Promise<void>((resolve, reject) => (pending = { resolve, reject })));
+    const card = renderCard(liveRoom({ MemberId: 8200043 }));
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(recordedAnalytics).toHaveLength(1);
+    await act(async () => end(pending));
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    open.mockResolvedValueOnce();
+    await act(async () => fireEvent.press(card));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
 });

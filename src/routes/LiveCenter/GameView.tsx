@@ -6,6 +6,8 @@ import { SvgIcon } from '@/components/Icon';
 import { Spinner } from '@/components/Spinner';
 import { logOpenLive } from '@/services/analytics';
 import type { LiveRoom } from '@/services/appService';
+import { tryCatch } from '@/services/tryCatch';
+import { useSingleFlight } from '@/services/useSingleFlight';
 import { AppUserRole } from '@/services/user';
 import { useTheme } from '@/themes';
 
@@ -29,16 +31,18 @@ export const roomCardHeight = 526;
 export function GameView({ item }: GameViewProps) {
   const theme = useTheme();
   const [opening, setOpening] = useState<LiveRoom>();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
   const touchStyle = useDesignStyle<ViewStyle>(styles.touch);
   if (!item) return null;
 
-  const onPress = () => {
-    setOpening(item);
-    setBusy(true);
-    void openLiveRoom(item).finally(() => setBusy(false));
-    void logOpenLive({ name: item.Nickname, id: item.MemberId });
-  };
+  // A press while the room is still opening is ignored, so one press opens one room.
+  const onPress = () =>
+    void run(() => {
+      setOpening(item);
+      const opened = tryCatch(() => openLiveRoom(item), 'open a live room');
+      void logOpenLive({ name: item.Nickname, id: item.MemberId });
+      return opened;
+    });
 
   return (
     <DesignView style={styles.cell}>

@@ -128,14 +128,18 @@ describe('Login', () => {
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
   });
 
-  it('sends one request for a double press', async () => {
+  it.each([
+    ['the login button', 'login-submit', '/LiveApp/Login'],
+    ['the Google picture', 'login-google', '/LiveApp/ProviderLogin'],
+    ['the Google picture then the login button', 'login-google', '/LiveApp/ProviderLogin', 'login-submit'],
+  ])('sends one request for a double press on %s', async (_label, first, url, second = first) => {
     await open();
     backEnd.answer(answer(0, member));
     type('alice88', 'alice123');
-    fireEvent.press(screen.getByTestId('login-submit'));
-    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId(second));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
-    expect(sentTo('/LiveApp/Login')).toHaveLength(1);
+    expect(backEnd.sent.map((request) => request.url)).toEqual([url]);
   });
 
   it.each([

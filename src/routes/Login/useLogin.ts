@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { lang } from '@/locales/locale';
 import { isSignInError, type SignInResult } from '@/platform/signIn';
@@ -9,6 +9,7 @@ import { liveAppProviderLogin } from '@/services/api/liveApp/liveAppProviderLogi
 import { appService } from '@/services/appService';
 import { toast } from '@/services/toast';
 import { reportError, tryCatch } from '@/services/tryCatch';
+import { useSingleFlight } from '@/services/useSingleFlight';
 import { LoginMethod, useAppUser } from '@/services/user';
 
 import { loginPayload } from './loginPayload';
@@ -20,22 +21,10 @@ export type ProviderMethod = LoginMethod.Google | LoginMethod.Facebook;
 export function useLogin() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { login } = useAppUser();
-  const [busy, setBusy] = useState(false);
-  // Presses in the same frame see the flag before the spinner is drawn.
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
-  const whileBusy = useCallback(async (step: () => Promise<void>, label: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      // The client has already shown what went wrong with a request; the member can simply try again.
-      await tryCatch(step, label);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  // The client has already shown what went wrong with a request; the member can simply try again.
+  const whileBusy = useCallback((step: () => Promise<void>, label: string) => run(() => tryCatch(step, label)), [run]);
 
   const passwordLogin = useCallback(
     ({ memberName, pwd }: LoginForm) =>
@@ -51,34 +40,33 @@ export function useLogin() {
   );
 
   const fastLogin = useCallback(
-    (result: SignInResult, method: ProviderMethod) => {
+    async (result: SignInResult, method: ProviderMethod) => {
       const ProviderUid = result.user?.uid;
-      if (!ProviderUid) return Promise.resolve();
-      return whileBusy(async () => {
-        const { data } = await liveAppProviderLogin({ ProviderType: method, ProviderUid });
-        if (data.code !== 0) return;
-        await login(data.body, method);
-        navigation.goBack();
-      }, 'provider login');
+      if (!ProviderUid) return;
+      const { data } = await liveAppProviderLogin({ ProviderType: method, ProviderUid });
+      if (data.code !== 0) return;
+      await login(data.body, method);
+      navigation.goBack();
     },
-    [whileBusy, login, navigation],
+    [login, navigation],
   );
 
+  // The sign-in and the request that follows it are one press: nothing else starts until both have ended.
   const providerLogin = useCallback(
-    async (method: ProviderMethod) => {
-      if (running.current) return;
-      let result: SignInResult | undefined;
-      try {
-        result = method === LoginMethod.Google ? await appService.signInGoogle() : await appService.signInFacebook();
-      } catch (failure) {
-        reportError(failure);
-        // A sign-in that gave no token has said so itself.
-        if (!isSignInError(failure, 'noAccessToken')) toast.show(lang.operateErrorPleaseTryAgain);
-        return;
-      }
-      if (result) await fastLogin(result, method);
-    },
-    [fastLogin],
+    (method: ProviderMethod) =>
+      whileBusy(async () => {
+        let result: SignInResult | undefined;
+        try {
+          result = method === LoginMethod.Google ? await appService.signInGoogle() : await appService.signInFacebook();
+        } catch (failure) {
+          reportError(failure);
+          // A sign-in that gave no token has said so itself.
+          if (!isSignInError(failure, 'noAccessToken')) toast.show(lang.operateErrorPleaseTryAgain);
+          return;
+        }
+        if (result) await fastLogin(result, method);
+      }, 'provider login'),
+    [whileBusy, fastLogin],
   );
 
   return { busy, passwordLogin, providerLogin };

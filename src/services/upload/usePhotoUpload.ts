@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { UploadResult, UploadType } from '@/services/api/home/homeUpload';
 import { tryCatch } from '@/services/tryCatch';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 import { uploadAvatar } from './uploadAvatar';
 import { uploadFile } from './uploadFile';
@@ -11,25 +12,19 @@ import { uploadFile } from './uploadFile';
  * member giving up), and presses in between are ignored.
  */
 export function usePhotoUpload() {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
-  const run = useCallback((flow: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void tryCatch(flow, 'photo upload').finally(() => {
-      running.current = false;
-      setBusy(false);
-    });
-  }, []);
+  const upload = useCallback((flow: () => Promise<void>) => void run(() => tryCatch(flow, 'photo upload')), [run]);
 
   return {
     busy,
     uploadFile: useCallback(
-      (type: UploadType, onResult: (result: UploadResult) => void) => run(() => uploadFile(type, onResult)),
-      [run],
+      (type: UploadType, onResult: (result: UploadResult) => void) => upload(() => uploadFile(type, onResult)),
+      [upload],
     ),
-    uploadAvatar: useCallback((onResult: (result: UploadResult) => void) => run(() => uploadAvatar(onResult)), [run]),
+    uploadAvatar: useCallback(
+      (onResult: (result: UploadResult) => void) => upload(() => uploadAvatar(onResult)),
+      [upload],
+    ),
   };
 }
