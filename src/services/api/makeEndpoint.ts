@@ -1,10 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
-import { getClient, useAxiosRequest } from '@/services/http';
-import type { ApiEnvelope, RequestDescription, RequestHelperResult, RequestOptions } from '@/services/http';
+import { answerOutcome, getClient, useAxiosRequest } from '@/services/http';
+import type {
+  ApiEnvelope,
+  RequestDescription,
+  RequestHelperResult,
+  RequestOptions,
+  RequestOutcome,
+} from '@/services/http';
 
-/** The raw answer of a plain call: the caller tests `code` 0 and reads `msg` and `body` itself. */
-export type EndpointAnswer<Body> = AxiosResponse<ApiEnvelope<Body>>;
+/** The raw answer of a plain call, and how it ended; `requestOutcome` also turns a rejection into an outcome. */
+export type EndpointAnswer<Body> = AxiosResponse<ApiEnvelope<Body>> & { outcome: RequestOutcome<Body> };
 
 type Extra = Partial<RequestDescription>;
 
@@ -21,7 +27,8 @@ async function send<Body>(
   extra?: Extra,
 ): Promise<EndpointAnswer<Body>> {
   const client = await getClient();
-  return client.request<ApiEnvelope<Body>>(describe(method, url, input, extra));
+  const answer = await client.request<ApiEnvelope<Body>>(describe(method, url, input, extra));
+  return { ...answer, outcome: answerOutcome<Body>(answer) };
 }
 
 /** A GET without query fields: `call()` and `use(options, extra)`. */

@@ -3,6 +3,7 @@ export { getClient } from './client';
 export { isApiEnvelope } from './isApiEnvelope';
 export { makeUseAxios, type AnswerCache, type ClientFactory } from './makeUseAxios';
 export { platformName } from './platformName';
+export { answerOutcome, requestOutcome } from './requestOutcome';
 export { runInBackground } from './runInBackground';
 export { useAxiosRequest } from './useAxiosRequest';
 export type {
@@ -11,6 +12,7 @@ export type {
   RequestDescription,
   RequestHelperResult,
   RequestOptions,
+  RequestOutcome,
   RequestState,
   RunRequest,
 } from './types';

@@ -1,12 +1,18 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { lang } from '@/locales/locale';
 import { startRequestTrace, type RequestTrace } from '@/platform/performance';
-import { toast } from '@/services/toast';
 
 import { authEvents, type MaintenanceInfo } from './authEvents';
-import { isApiEnvelope } from './isApiEnvelope';
-import { showServerMessage } from './serverMessageToast';
+import { showRequestMessage } from './requestMessageToast';
+import { answerOutcome } from './requestOutcome';
 
 const notAuthorisedCodes = new Set([108, 111]);
 
@@ -31,10 +37,13 @@ function stopTrace(config: InternalAxiosRequestConfig | undefined, status?: numb
 }
 
 function onAnswer(answer: AxiosResponse): AxiosResponse {
-  const envelope = answer.data;
-  if (isApiEnvelope(envelope)) {
-    if (notAuthorisedCodes.has(envelope.code)) authEvents.emit({ authorized: false, data: envelope });
-    if (envelope.code !== 0 && envelope.msg) showServerMessage(envelope.msg);
+  const outcome = answerOutcome(answer);
+  if (outcome.kind === 'refused') {
+    if (notAuthorisedCodes.has(outcome.code)) authEvents.emit({ authorized: false, data: answer.data });
+    if (outcome.msg) showRequestMessage(outcome.msg);
+  } else if (outcome.kind === 'failed') {
+    // An answer that is no envelope leaves the member's press without a result: say so.
+    showRequestMessage(lang.requestFailure);
   }
   stopTrace(answer.config, answer.status);
   // A code other than 0 is the caller's business, not a failure of the client.
@@ -43,22 +52,29 @@ function onAnswer(answer: AxiosResponse): AxiosResponse {
 
 const isMaintenanceRecord = (body: unknown): body is MaintenanceInfo => typeof body === 'object' && body !== null;
 
+/** Every failure is said once, except a run that the app called off itself. */
+function sayFailure(failure: AxiosError): void {
+  const answer = failure.response;
+  // A lost connection and a time-out alike: nothing came back.
+  if (!answer) showRequestMessage(lang.requestNetworkError);
+  else if (answer.status === 901 && isMaintenanceRecord(answer.data)) {
+    // The maintenance page takes over the app and says why.
+    authEvents.emit({ authorized: false, maintain: answer.data });
+  } else {
+    if (answer.status === 401) authEvents.emit({ authorized: false, data: answer.data });
+    showRequestMessage(lang.requestFailure);
+  }
+}
+
 function onFailure(failure: unknown): Promise<never> {
   if (isAxiosError(failure)) {
-    const answer = failure.response;
-    // These toasts show every time: each failure is news to the member, unlike a repeated server message.
-    if (!answer && failure.message === 'Network Error') toast.show(lang.requestNetworkError);
-    else if (answer?.status === 500) toast.show(lang.requestFailure);
-    else if (answer?.status === 401) authEvents.emit({ authorized: false, data: answer.data });
-    else if (answer?.status === 901 && isMaintenanceRecord(answer.data)) {
-      authEvents.emit({ authorized: false, maintain: answer.data });
-    }
-    stopTrace(failure.config, answer?.status);
+    if (!isCancel(failure)) sayFailure(failure);
+    stopTrace(failure.config, failure.response?.status);
   }
   return Promise.reject(failure);
 }
 
-/** The reactions every answer of the back end gets: traces, server-message toasts and authorisation events. */
+/** The reactions every answer of the back end gets: traces, one toast per failure and authorisation events. */
 export function installInterceptors(client: AxiosInstance): void {
   client.interceptors.request.use(startTrace, undefined, { synchronous: true });
   client.interceptors.response.use(onAnswer, onFailure);

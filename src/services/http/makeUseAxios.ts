@@ -7,6 +7,7 @@ import { tryCatch } from '@/services/tryCatch';
 
 import { isApiEnvelope } from './isApiEnvelope';
 import { isEqualValue } from './isEqualValue';
+import { answerOutcome, failureOutcome } from './requestOutcome';
 import type {
   ApiAnswer,
   ApiEnvelope,
@@ -36,12 +37,12 @@ const isUiEvent = (value: unknown) => typeof value === 'object' && value !== nul
 const toError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /** `data` becomes the envelope's body; an answer that did not succeed also carries the whole envelope. */
-function unwrap<Body>(raw: AxiosResponse<unknown>): { answer: ApiAnswer<Body>; succeeded: boolean } {
+function unwrap<Body>(raw: AxiosResponse<unknown>): ApiAnswer<Body> {
   const envelope = isApiEnvelope(raw.data) ? (raw.data as ApiEnvelope<Body>) : undefined;
-  const succeeded = raw.status === 200 && envelope?.code === 0;
-  const answer: ApiAnswer<Body> = { ...raw, data: envelope?.body };
-  if (!succeeded && envelope) answer.original = envelope;
-  return { answer, succeeded };
+  const outcome = answerOutcome<Body>(raw);
+  const answer: ApiAnswer<Body> = { ...raw, data: envelope?.body, outcome };
+  if (outcome.kind !== 'ok' && envelope) answer.original = envelope;
+  return answer;
 }
 
 /** Builds a request helper over a client factory and, optionally, a cache of successful answers. */
@@ -57,6 +58,7 @@ export function makeUseAxios(clientFactory: ClientFactory, cache?: AnswerCache, 
       error: null,
       data: undefined,
       response: undefined,
+      outcome: undefined,
     }));
     // The run in flight; a new run or `cancel` replaces it, so at most one is ever running.
     const current = useRef<AbortController | null>(null);
@@ -78,10 +80,17 @@ export function makeUseAxios(clientFactory: ClientFactory, cache?: AnswerCache, 
         const ttl = cache ? runOptions.ttl : undefined;
         try {
           if (ttl && !runOptions.ignoreCache) {
-            const cached = await cache!.get<CachedAnswer<Body>>(key);
+            const stored = await cache!.get<CachedAnswer<Body>>(key);
             stopIfCancelled();
-            if (cached) {
-              setState((previous) => ({ ...previous, loading: false, data: cached.data, response: cached }));
+            if (stored) {
+              const cached: ApiAnswer<Body> = { ...stored, outcome: { kind: 'ok', body: stored.data as Body } };
+              setState((previous) => ({
+                ...previous,
+                loading: false,
+                data: cached.data,
+                response: cached,
+                outcome: cached.outcome,
+              }));
               return cached;
             }
           }
@@ -89,22 +98,27 @@ export function makeUseAxios(clientFactory: ClientFactory, cache?: AnswerCache, 
           const client = await clientFactory();
           const raw = await client.request<unknown>({ ...sent, signal: controller.signal });
           stopIfCancelled();
-          const { answer, succeeded } = unwrap<Body>(raw);
-          if (succeeded && ttl) {
+          const answer = unwrap<Body>(raw);
+          if (answer.outcome.kind === 'ok' && ttl) {
             const { status, headers, data } = answer;
             await tryCatch(() => cache!.set(key, { status, headers, data } satisfies CachedAnswer<Body>, ttl * 60));
             stopIfCancelled();
           }
-          setState({ loading: false, error: null, data: answer.data, response: answer });
+          setState({ loading: false, error: null, data: answer.data, response: answer, outcome: answer.outcome });
           return answer;
         } catch (failure) {
           if (controller.signal.aborted || isCancel(failure)) {
             // A run that was replaced leaves the state to its successor; one cancelled outright must not stay loading.
             if (current.current === null || current.current === controller) {
-              setState((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+              setState((previous) => ({ ...previous, loading: false, outcome: { kind: 'cancelled' } }));
             }
           } else {
-            setState((previous) => ({ ...previous, loading: false, error: toError(failure) }));
+            setState((previous) => ({
+              ...previous,
+              loading: false,
+              error: toError(failure),
+              outcome: failureOutcome(failure),
+            }));
           }
           throw failure;
         } finally {

@@ -10,6 +10,17 @@ export interface ApiEnvelope<Body = unknown> {
   body: Body;
 }
 
+/**
+ * How one request ended, so that a screen branches on it instead of testing the envelope: `ok` is status 200 with
+ * `code` 0; `refused` is an envelope whose `code` is not 0; `failed` is everything the app cannot use (an error
+ * status, no answer, a time-out, an answer that is not an envelope); `cancelled` is a run the app called off.
+ */
+export type RequestOutcome<Body = unknown> =
+  | { kind: 'ok'; body: Body }
+  | { kind: 'refused'; code: number; msg: string }
+  | { kind: 'failed'; status?: number }
+  | { kind: 'cancelled' };
+
 /** What one request sends; the client adds its cancellation when the request leaves. */
 export interface RequestDescription extends Omit<AxiosRequestConfig, 'method' | 'headers' | 'signal' | 'cancelToken'> {
   /** Path under the REST base address. */
@@ -39,6 +50,7 @@ export interface ApiAnswer<Body = unknown> {
   data: Body | undefined;
   /** The whole envelope, present when the request did not succeed (status other than 200 or `code` not 0). */
   original?: ApiEnvelope<Body>;
+  outcome: RequestOutcome<Body>;
   config?: AxiosResponse['config'];
   request?: unknown;
 }
@@ -51,6 +63,8 @@ export interface RequestState<Body = unknown> {
   /** The envelope's body of the last answer, successful or not. */
   data: Body | undefined;
   response: ApiAnswer<Body> | undefined;
+  /** How the last run ended; kept while a new one is under way, none before the first has ended. */
+  outcome: RequestOutcome<Body> | undefined;
 }
 
 /** Runs the request again with changes laid over its description and options, for this run alone. */

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { CanceledError } from 'axios';
 
 import { lang } from '@/locales/locale';
+import { makeGet } from '@/services/api/makeEndpoint';
 import { AppCache } from '@/services/cache';
 
 import { authEvents, type AuthEvent } from './authEvents';
@@ -9,7 +11,8 @@ import { getClient } from './client';
 import { fakeToastHost } from './testing/fakeToastHost';
 import { startOnScriptedBackEnd } from './testing/startOnScriptedBackEnd';
 import { scriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
-import type { RequestDescription, RequestOptions } from './types';
+import { requestOutcome } from './requestOutcome';
+import type { RequestDescription, RequestOptions, RequestOutcome } from './types';
 import { useAxiosRequest } from './useAxiosRequest';
 
 const backEnd = scriptedAdapter();
@@ -35,81 +38,134 @@ const maintenance = { msg: '系统维护中', closeTime: '2024-06-01 02:00', ope
 interface Row {
   label: string;
   answer: ScriptedAnswer | 'cancelled';
+  outcome: RequestOutcome;
   toast?: () => string;
   event?: AuthEvent;
   data?: unknown;
   original?: unknown;
-  failed: boolean;
+  /** The run is rejected and the state's `error` set. */
+  error: boolean;
   cached: boolean;
 }
+
+const failedAs = (status?: number): RequestOutcome => (status ? { kind: 'failed', status } : { kind: 'failed' });
 
 const rows: Row[] = [
   {
     label: '200 / code 0',
     answer: { status: 200, data: envelope(0) },
+    outcome: { kind: 'ok', body: { Skin: 'sf' } },
     data: { Skin: 'sf' },
-    failed: false,
+    error: false,
     cached: true,
   },
   {
     label: '200 / code 7 with msg',
     answer: { status: 200, data: envelope(7, '参数错误', { field: 'x' }) },
+    outcome: { kind: 'refused', code: 7, msg: '参数错误' },
     toast: () => '参数错误',
     data: { field: 'x' },
     original: envelope(7, '参数错误', { field: 'x' }),
-    failed: false,
+    error: false,
+    cached: false,
+  },
+  {
+    label: '200 / code 7 without msg',
+    answer: { status: 200, data: envelope(7, '') },
+    outcome: { kind: 'refused', code: 7, msg: '' },
+    data: { Skin: 'sf' },
+    original: envelope(7, ''),
+    error: false,
     cached: false,
   },
   {
     label: '201 / code 0',
     answer: { status: 201, data: envelope(0) },
+    outcome: failedAs(201),
+    toast: () => lang.requestFailure,
     data: { Skin: 'sf' },
     original: envelope(0),
-    failed: false,
+    error: false,
     cached: false,
   },
   ...[108, 111].map((code) => ({
     label: `200 / code ${code}`,
     answer: { status: 200, data: envelope(code, '登录已失效', null) },
+    outcome: { kind: 'refused' as const, code, msg: '登录已失效' },
     toast: () => '登录已失效',
     event: { authorized: false, data: envelope(code, '登录已失效', null) },
     data: null,
     original: envelope(code, '登录已失效', null),
-    failed: false,
+    error: false,
+    cached: false,
+  })),
+  // Answers with status 200 that are no envelope: the app cannot read them, so they are failures and said.
+  ...[
+    ['a page of HTML', '<!DOCTYPE html><html><body>Bad gateway</body></html>'],
+    ['cut JSON', '{"code":0,"msg":"","body":{"Sk'],
+    ['null', 'null'],
+    ['an envelope without code', { msg: '', body: { Skin: 'sf' } }],
+    ['code "0" as text', { code: '0', msg: '', body: { Skin: 'sf' } }],
+  ].map(([label, data]) => ({
+    label: `200 / ${label}`,
+    answer: { status: 200, data },
+    outcome: failedAs(200),
+    toast: () => lang.requestFailure,
+    error: false,
     cached: false,
   })),
   {
     label: '401',
     answer: { status: 401, data: { msg: 'unauthorized' } },
+    outcome: failedAs(401),
+    toast: () => lang.requestFailure,
     event: { authorized: false, data: { msg: 'unauthorized' } },
-    failed: true,
+    error: true,
     cached: false,
   },
-  { label: '500', answer: { status: 500, data: {} }, toast: () => lang.requestFailure, failed: true, cached: false },
+  ...[
+    ['500 without an envelope', { status: 500, data: {} }],
+    ['500 with an envelope', { status: 500, data: envelope(500, 'Internal error') }],
+    ['404 with an envelope', { status: 404, data: envelope(404, 'Not found') }],
+    ['502', { status: 502, data: '<html>Bad Gateway</html>' }],
+    ['503', { status: 503 }],
+    ['901 without a body', { status: 901 }],
+  ].map(([label, answer]) => ({
+    label: label as string,
+    answer: answer as ScriptedAnswer,
+    outcome: failedAs((answer as { status: number }).status),
+    toast: () => lang.requestFailure,
+    error: true,
+    cached: false,
+  })),
   {
     label: '901 with a maintenance record',
     answer: { status: 901, data: maintenance },
+    outcome: failedAs(901),
     event: { authorized: false, maintain: maintenance },
-    failed: true,
-    cached: false,
-  },
-  { label: '901 without a body', answer: { status: 901 }, failed: true, cached: false },
-  {
-    label: 'another status (404)',
-    answer: { status: 404, data: envelope(404, 'Not found') },
-    failed: true,
+    error: true,
     cached: false,
   },
   {
     label: 'network error',
     answer: { fail: 'network' },
+    outcome: failedAs(),
     toast: () => lang.requestNetworkError,
-    failed: true,
+    error: true,
     cached: false,
   },
-  { label: 'timeout', answer: { fail: 'timeout' }, failed: true, cached: false },
-  { label: 'cancellation', answer: 'cancelled', failed: false, cached: false },
+  {
+    label: 'timeout',
+    answer: { fail: 'timeout' },
+    outcome: failedAs(),
+    toast: () => lang.requestNetworkError,
+    error: true,
+    cached: false,
+  },
+  { label: 'cancellation', answer: 'cancelled', outcome: { kind: 'cancelled' }, error: false, cached: false },
 ];
+
+const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
 
 describe('one request through the shared client and the request helper', () => {
   it.each(rows)('$label', async (row) => {
@@ -117,29 +173,61 @@ describe('one request through the shared client and the request helper', () => {
     const { result } = renderHook(() => useAxiosRequest('/LiveApp/Config', options));
     backEnd.answer(row.answer === 'cancelled' ? { hang: true } : row.answer);
 
-    let outcome: Promise<unknown>;
+    let settling: Promise<unknown>;
     act(() => {
-      outcome = result.current[1]().catch((failure: unknown) => ({ rejected: failure }));
+      settling = result.current[1]().catch((failure: unknown) => ({ rejected: failure }));
     });
     if (row.answer === 'cancelled') {
       await waitFor(() => expect(backEnd.sent).toHaveLength(1));
       expect(result.current[0].loading).toBe(true);
       act(() => result.current[2]());
     }
-    const settled = await act(() => outcome);
+    const settled = await act(() => settling);
 
     const state = result.current[0];
     expect(state.loading).toBe(false);
-    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual(row.toast ? [row.toast()] : []);
+    expect(state.outcome).toEqual(row.outcome);
+    expect(shownTexts()).toEqual(row.toast ? [row.toast()] : []);
     expect(authReports).toEqual(row.event ? [row.event] : []);
-    expect(state.error).toEqual(row.failed ? expect.any(Error) : null);
+    expect(state.error).toEqual(row.error ? expect.any(Error) : null);
     expect(state.data).toEqual(row.data);
     expect(state.response?.original).toEqual(row.original);
-    const rejected = row.failed || row.answer === 'cancelled';
-    expect(settled).toEqual(rejected ? { rejected: expect.anything() } : expect.objectContaining({ data: row.data }));
+    const rejected = row.error || row.answer === 'cancelled';
+    expect(settled).toEqual(
+      rejected ? { rejected: expect.anything() } : expect.objectContaining({ data: row.data, outcome: row.outcome }),
+    );
     expect(await AppCache.get(keyOf({ url: '/LiveApp/Config' }))).toEqual(
       row.cached ? { status: 200, headers: expect.any(Object), data: row.data } : undefined,
     );
+  });
+
+  it.each(rows)('$label, through the plain call', async (row) => {
+    const endpoint = makeGet<unknown>('/LiveApp/Config');
+    if (row.answer === 'cancelled') {
+      // What axios does when the request's signal is aborted.
+      (await getClient()).defaults.adapter = (config) =>
+        Promise.reject(new CanceledError(undefined, undefined, config));
+    } else backEnd.answer(row.answer);
+
+    expect(await requestOutcome(endpoint.call())).toEqual(row.outcome);
+    expect(shownTexts()).toEqual(row.toast ? [row.toast()] : []);
+    expect(authReports).toEqual(row.event ? [row.event] : []);
+  });
+
+  it('gives the outcome of a cached answer as ok with its body', async () => {
+    await AppCache.set(keyOf({ url: '/LiveApp/Config' }), { status: 200, headers: {}, data: { Skin: 'cached' } });
+    const { result } = renderHook(() => useAxiosRequest('/LiveApp/Config', { ttl: 5 }));
+    await waitFor(() => expect(result.current[0].outcome).toEqual({ kind: 'ok', body: { Skin: 'cached' } }));
+    expect(backEnd.sent).toHaveLength(0);
+  });
+
+  it('keeps the last outcome while the next run is under way', async () => {
+    const { result } = renderHook(() => useAxiosRequest('/LiveApp/Config', { manual: true }));
+    backEnd.answer({ status: 500 }, { hang: true });
+    await act(() => result.current[1]().catch(() => undefined));
+    act(() => void result.current[1]().catch(() => undefined));
+    await waitFor(() => expect(backEnd.sent).toHaveLength(2));
+    expect(result.current[0]).toMatchObject({ loading: true, outcome: { kind: 'failed', status: 500 } });
   });
 
   it('keeps the earlier data and answer when a later run fails', async () => {
@@ -153,7 +241,7 @@ describe('one request through the shared client and the request helper', () => {
   });
 });
 
-describe('the server-message toast', () => {
+describe('the client’s one toast', () => {
   it('shows one toast at a time: a second message replaces the text of the open one', async () => {
     const client = await getClient();
     backEnd.answer({ status: 200, data: envelope(7, '第一条') }, { status: 200, data: envelope(9, '第二条') });
@@ -169,22 +257,27 @@ describe('the server-message toast', () => {
     expect(toasts.show).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the network and server-failure toasts every time, beside an open server message', async () => {
+  it('says failures in the same one toast: each replaces the open text, and shows anew once it has closed', async () => {
     const client = await getClient();
     backEnd.answer(
       { status: 200, data: envelope(7, '参数错误') },
       { fail: 'network' },
-      { status: 500 },
-      { status: 500 },
+      { status: 502 },
+      { fail: 'timeout' },
     );
     await client.get('/LiveApp/Config');
-    for (let i = 0; i < 3; i++) await client.get('/LiveApp/Config').catch(() => undefined);
-    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([
-      '参数错误',
-      lang.requestNetworkError,
-      lang.requestFailure,
-      lang.requestFailure,
+    await client.get('/LiveApp/Config').catch(() => undefined);
+    await client.get('/LiveApp/Config').catch(() => undefined);
+    expect(shownTexts()).toEqual(['参数错误']);
+    const openId = toasts.show.mock.results[0].value;
+    expect(toasts.update.mock.calls).toEqual([
+      [openId, lang.requestNetworkError],
+      [openId, lang.requestFailure],
     ]);
+
+    toasts.closeAll();
+    await client.get('/LiveApp/Config').catch(() => undefined);
+    expect(shownTexts()).toEqual(['参数错误', lang.requestNetworkError]);
   });
 });
 
