@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { appLocaleKey, getDefaultLocale, getLanguageNo, lang } from '@/locales/locale';
 import { push } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
@@ -16,10 +14,10 @@ import { toviraSDK } from '@/services/tovira';
 import { reportError, tryCatch } from '@/services/tryCatch';
 import { appLanguages } from '@/services/utils/appLanguages';
 
+import { LineDocumentStore } from './lineDocumentStore';
 import { LiveTokenStore } from './liveTokenStore';
 import { makeMsgTopics, shaTopic } from './msgTopics';
 import { signInWithFacebook, signInWithGoogle } from './providerSignIn';
-import { readApiLines } from './readApiLines';
 import { sdkLanguageCode } from './sdkLanguageCode';
 import type { ApiLines, AppUser, LiveRoom } from './types';
 import { withinBound } from './withinBound';
@@ -63,6 +61,11 @@ export class AppService {
   tid = '';
   /** Hand-overs of a live token to the SDK since the last accepted one; a login and a logout start it again. */
   setLiveTokenTimes = 0;
+  private readonly lineDocument = new LineDocumentStore(
+    this.cache,
+    linesKey,
+    () => `${BuildSettings.BASE_API_URL}?s=${encodeURIComponent(this.siteNo)}`,
+  );
   private readonly liveTokens = new LiveTokenStore(
     this.cache,
     this.liveTokenKey,
@@ -71,17 +74,7 @@ export class AppService {
 
   /** The line document from the cache, or fetched once more when the cache has none; nothing when neither works. */
   async setupApiLines(): Promise<ApiLines | undefined> {
-    await tryCatch(async () => {
-      this.lines = await this.cache.get<ApiLines>(linesKey);
-      if (this.lines) return;
-      // A bare request: the line address is not the REST back end and gets none of its headers or reactions.
-      const answer = await axios.get<unknown>(`${BuildSettings.BASE_API_URL}?s=${encodeURIComponent(this.siteNo)}`);
-      if (answer.data === undefined || answer.data === null || answer.data === '') return;
-      const lines = readApiLines(answer.data);
-      if (!lines) throw new Error('The line document holds no usable REST address');
-      await this.cache.set(linesKey, lines);
-      this.lines = lines;
-    }, 'setupApiLines');
+    this.lines = await this.lineDocument.get();
     return this.lines;
   }
 

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -22,6 +21,7 @@ import { narrowToOpenLang } from './chooseLocale';
 import { fetchConfig } from './fetchConfig';
 import { handleMsg, type PushPopup } from './handleMsg';
 import { useAppState } from './useAppState';
+import { useNetworkReturn } from './useNetworkReturn';
 
 export interface AppConfigRenderArgs {
   locale: string;
@@ -87,12 +87,7 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
   useAppState(() => {
     if (waitingForConfig) void loadConfig(!!maintain);
   }, [waitingForConfig, maintain, loadConfig]);
-  useEffect(() => {
-    if (config || maintain) return;
-    return NetInfo.addEventListener(({ isConnected }) => {
-      if (isConnected) void loadConfig(false);
-    });
-  }, [config, maintain, loadConfig]);
+  useNetworkReturn(() => void loadConfig(false), !config && !maintain);
 
   // The member state takes over lost logins once the app is drawn; until then a stale restored login ends here.
   const appDrawn = useRef(false);

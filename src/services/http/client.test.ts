@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { appLocaleKey } from '@/locales/locale';
@@ -69,6 +70,33 @@ describe('the shared client', () => {
   it('sends the request without a trace when none can be started', async () => {
     jest.mocked(startRequestTrace).mockReturnValue(undefined);
     await expect((await getClient()).get('/LiveApp/Config')).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('the line document behind the client', () => {
+  const linesGet = jest.spyOn(axios, 'get');
+  beforeEach(async () => {
+    await appService.cache.remove('API_BASE_LINES');
+    linesGet.mockReset();
+  });
+  afterAll(() => linesGet.mockRestore());
+
+  it('is fetched once for every caller that asks while nothing is cached', async () => {
+    let answerLines!: (answer: unknown) => void;
+    linesGet.mockReturnValue(new Promise((resolve) => (answerLines = resolve)));
+    const clients = Promise.all(Array.from({ length: 5 }, () => getClient()));
+    answerLines({ status: 200, data: { api: 'https://api2.varduno.test' } });
+    (await clients).forEach((client) => expect(client.defaults.baseURL).toBe('https://api2.varduno.test'));
+    expect(linesGet).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched again by the next call after a failed fetch', async () => {
+    linesGet.mockRejectedValueOnce(new Error('Network Error'));
+    linesGet.mockResolvedValueOnce({ status: 200, data: { api: 'https://api2.varduno.test' } });
+    await Promise.all([getClient(), getClient()].map((client) => client.catch(() => undefined)));
+    expect(linesGet).toHaveBeenCalledTimes(1);
+    expect((await getClient()).defaults.baseURL).toBe('https://api2.varduno.test');
+    expect(linesGet).toHaveBeenCalledTimes(2);
   });
 });
 
