@@ -1,6 +1,7 @@
-import { Router, type NextFunction, type Request, type Response } from 'express';
+import express, { Router, type NextFunction, type Request, type Response } from 'express';
 
-import { addFault, clearFaults, type Fault } from './faults';
+import { CONTROL_HEADER } from './controlClient';
+import { addFault, clearFaults, readFaults } from './faults';
 import { approveMemberPhoto } from './memberPhotos';
 import { findMember } from './members';
 import { clearRequestLog, loggedRequests } from './requestLog';
@@ -13,13 +14,35 @@ function loopbackOnly(req: Request, res: Response, next: NextFunction) {
   next();
 }
 
+const refuse = (res: Response, status: number, problem: string) => void res.status(status).json({ ok: false, problem });
+
+const mediaType = (req: Request) => (req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+
+/**
+ * Only a test's own requests get through: a page in a browser can post text or a form to any address without a
+ * preflight, but not a custom header or a JSON body, and the control route answers no preflight.
+ */
+function scriptedOnly(req: Request, res: Response, next: NextFunction) {
+  if (req.header(CONTROL_HEADER) !== '1') return refuse(res, 403, `the ${CONTROL_HEADER} header is required`);
+  if (req.method === 'POST' && mediaType(req) !== 'application/json') {
+    return refuse(res, 415, 'the body must be application/json');
+  }
+  next();
+}
+
+function unreadableBody(error: Error, _req: Request, res: Response, next: NextFunction) {
+  if (res.headersSent) return next(error);
+  refuse(res, 400, `the body is not JSON: ${error.message}`);
+}
+
 /** The routes tests use to script faults and read what the app sent. */
 export function controlRoutes(): Router {
   const router = Router();
-  router.use(loopbackOnly);
+  router.use(loopbackOnly, scriptedOnly, express.json({ limit: '1mb' }), unreadableBody);
   router.post('/faults', (req, res) => {
-    const scripted = (Array.isArray(req.body) ? req.body : [req.body]) as Fault[];
-    scripted.forEach(addFault);
+    const read = readFaults(req.body);
+    if ('problem' in read) return refuse(res, 400, read.problem);
+    read.faults.forEach(addFault);
     res.json({ ok: true });
   });
   router.delete('/faults', (_req, res) => {
@@ -35,7 +58,9 @@ export function controlRoutes(): Router {
   });
   // The site's review of a member's uploaded photo.
   router.post('/member-photo/approve', (req, res) => {
-    const member = findMember(String(req.body?.LoginName ?? ''));
+    const loginName: unknown = req.body?.LoginName;
+    if (typeof loginName !== 'string') return refuse(res, 400, 'LoginName must be a text');
+    const member = findMember(loginName);
     if (!member || !approveMemberPhoto(member)) return void res.sendStatus(404);
     res.json({ ok: true });
   });

@@ -6,7 +6,7 @@ import type { Member } from './members';
 export interface EndpointContext {
   /** The member the request's "x-access-token" names, when it names one. */
   member?: Member;
-  /** Origin the request reached, for building absolute addresses (pictures, links). */
+  /** Origin the back end was started on, for building absolute addresses (pictures, links). */
   origin: string;
 }
 

@@ -22,6 +22,54 @@ export interface Fault {
   times?: number;
 }
 
+/** Longest scripted delay: enough for any client time-out, and within what a timer can wait. */
+export const MAX_DELAY_MS = 10 * 60 * 1000;
+
+const wholeNumber = (min: number, max: number) => (value: unknown) =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** Each field a fault may have, with the rule its value must keep. */
+const faultFields: Record<keyof Fault, { holds: (value: unknown) => boolean; rule: string }> = {
+  path: { holds: (value) => typeof value === 'string' && value.startsWith('/'), rule: 'a path starting with "/"' },
+  method: { holds: (value) => value === 'get' || value === 'post', rule: '"get" or "post"' },
+  status: { holds: wholeNumber(100, 999), rule: 'an HTTP status from 100 to 999' },
+  code: { holds: wholeNumber(Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER), rule: 'a whole number' },
+  msg: { holds: (value) => typeof value === 'string', rule: 'a text' },
+  body: { holds: () => true, rule: 'any JSON value' },
+  delayMs: {
+    holds: (value) => typeof value === 'number' && value >= 0 && value <= MAX_DELAY_MS,
+    rule: `a number of milliseconds from 0 to ${MAX_DELAY_MS}`,
+  },
+  drop: { holds: (value) => typeof value === 'boolean', rule: 'true or false' },
+  times: { holds: wholeNumber(1, Number.MAX_SAFE_INTEGER), rule: 'a whole number from 1' },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function faultProblem(value: unknown): string | undefined {
+  if (!isRecord(value)) return 'a fault must be a record';
+  if (value.path === undefined) return 'path is required';
+  for (const [field, given] of Object.entries(value)) {
+    const known = faultFields[field as keyof Fault];
+    // An unknown field is most likely a misspelt one, which would otherwise script nothing without a word.
+    if (!known) return `unknown field "${field}"`;
+    if (!known.holds(given)) return `${field} must be ${known.rule}`;
+  }
+  if (value.msg !== undefined && value.code === undefined) return 'msg is answered only with code';
+  return undefined;
+}
+
+/** The faults a control request scripts (one record or a list), or why none of them may be stored. */
+export function readFaults(value: unknown): { faults: Fault[] } | { problem: string } {
+  const scripted = Array.isArray(value) ? value : [value];
+  for (const [index, fault] of scripted.entries()) {
+    const problem = faultProblem(fault);
+    if (problem) return { problem: Array.isArray(value) ? `fault ${index}: ${problem}` : problem };
+  }
+  return { faults: scripted as Fault[] };
+}
+
 const faults = resettable(() => [] as Fault[]);
 
 export function addFault(fault: Fault): void {

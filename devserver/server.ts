@@ -1,14 +1,16 @@
-import express, { type Request, type Response } from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { controlRoutes } from './control';
+import { CONTROL_PATH } from './controlClient';
 import { cors } from './cors';
 import type { Endpoint } from './endpoint';
 import { loadEndpoints } from './endpoints';
 import { failure, notLoggedIn } from './envelope';
 import { faultInjector } from './faults';
+import { loopbackHostOnly } from './loopbackHost';
 import { memberForToken } from './members';
 import { requestLogger } from './requestLog';
 import { removeUploads, serveUploads, UPLOADS_PATH } from './uploads';
@@ -31,22 +33,23 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-export const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
+/** The address the server was started on, for addresses it hands out; never the request's Host header. */
+type OriginOf = () => string;
 
 const apiPathOf = (req: Request) => req.path;
 
-function mountEndpoint(router: express.Router, endpoint: Endpoint) {
+function mountEndpoint(router: express.Router, endpoint: Endpoint, originOf: OriginOf) {
   router[endpoint.method](endpoint.path, async (req: Request, res: Response) => {
     const member = memberForToken(req.header('x-access-token'));
     if (endpoint.member && !member) return void res.json(notLoggedIn());
     const source = endpoint.method === 'get' ? req.query : (req.body ?? {});
     const missing = endpoint.required?.filter((field) => source[field] === undefined || source[field] === '');
     if (missing?.length) return void res.json(failure(400, `缺少参数: ${missing.join(', ')}`));
-    res.json(await endpoint.handle(req, { member, origin: originOf(req) }, res));
+    res.json(await endpoint.handle(req, { member, origin: originOf() }, res));
   });
 }
 
-function apiRouter(): express.Router {
+function apiRouter(originOf: OriginOf): express.Router {
   const router = express.Router();
   router.use(cors);
   router.use(express.json({ limit: '1mb' }));
@@ -57,48 +60,59 @@ function apiRouter(): express.Router {
     if (req.header('siteno') !== SITE_NO) return void res.status(400).json(failure(400, 'Unknown site'));
     next();
   });
-  loadEndpoints().forEach((endpoint) => mountEndpoint(router, endpoint));
+  loadEndpoints().forEach((endpoint) => mountEndpoint(router, endpoint, originOf));
   router.use((_req, res) => void res.status(404).json(failure(404, 'Not found')));
   return router;
 }
 
-function linesRouter(): express.Router {
+function linesRouter(originOf: OriginOf): express.Router {
   const router = express.Router();
   router.use(cors);
   router.use(requestLogger(() => LINES_PATH));
   router.use(faultInjector(() => LINES_PATH));
   router.get('/', (req, res) => {
     if (req.query.s !== SITE_NO) return void res.status(404).json({});
-    res.json({ api: `${originOf(req)}${API_BASE}` });
+    res.json({ api: `${originOf()}${API_BASE}` });
   });
   return router;
 }
 
-export function createApp(options: Pick<DevServerOptions, 'staticDir'> = {}) {
+/** A failure answers a short envelope, never the error's stack. */
+function answerFailure(error: { status?: number; message?: string }, _req: Request, res: Response, next: NextFunction) {
+  if (res.headersSent) return next(error);
+  const status = error.status && error.status >= 400 && error.status < 500 ? error.status : 500;
+  if (status === 500) console.error('The development back end failed:', error.message);
+  res.status(status).json(failure(status, status === 500 ? 'Server error' : 'Bad request'));
+}
+
+function createApp({ staticDir, originOf }: Pick<DevServerOptions, 'staticDir'> & { originOf: OriginOf }) {
   const app = express();
   app.disable('x-powered-by');
-  app.use('/__control', express.json(), controlRoutes());
-  app.use(LINES_PATH, linesRouter());
-  app.use(API_BASE, apiRouter());
+  app.use(loopbackHostOnly);
+  app.use(CONTROL_PATH, controlRoutes());
+  app.use(LINES_PATH, linesRouter(originOf));
+  app.use(API_BASE, apiRouter(originOf));
   app.use('/static', express.static(path.join(__dirname, 'public'), { maxAge: '1h' }));
   app.use(UPLOADS_PATH, serveUploads);
-  const { staticDir } = options;
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));
     // The web build is a single page: every other GET opens it.
     app.get(/.*/, (_req, res) => res.sendFile(path.join(path.resolve(staticDir), 'index.html')));
   }
+  app.use(answerFailure);
   return app;
 }
 
 export function startDevServer({ port = 4100, host = '127.0.0.1', staticDir }: DevServerOptions = {}) {
   return new Promise<DevServer>((resolve, reject) => {
-    const server = createApp({ staticDir }).listen(port, host);
+    let url = '';
+    const server = createApp({ staticDir, originOf: () => url }).listen(port, host);
     server.once('error', reject);
     server.once('listening', () => {
       const { port: actualPort } = server.address() as AddressInfo;
+      url = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
       resolve({
-        url: `http://${host}:${actualPort}`,
+        url,
         close: () =>
           new Promise((done) =>
             server.close(() => {

@@ -1,6 +1,7 @@
 import { test as base, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { controlRequest, type ControlMethod } from '../devserver/controlClient';
 import type { Fault } from '../devserver/faults';
 import type { LoggedRequest } from '../devserver/requestLog';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -9,13 +10,9 @@ import { startDevServer, type DevServer } from '../devserver/server';
 export class Backend {
   constructor(readonly url: string) {}
 
-  private async control(method: string, route: string, body?: unknown) {
-    const answer = await fetch(`${this.url}/__control${route}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!answer.ok) throw new Error(`control ${route} answered ${answer.status}`);
+  private async control(method: ControlMethod, route: string, body?: unknown) {
+    const answer = await controlRequest(this.url, method, route, body);
+    if (!answer.ok) throw new Error(`control ${route} answered ${answer.status}: ${await answer.text()}`);
     return answer.json();
   }
 

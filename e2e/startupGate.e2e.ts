@@ -1,3 +1,4 @@
+import { maskSecret } from '../devserver/requestLog';
 import { expect, test } from './fixtures';
 
 const maintenance = { msg: '系统维护中，请稍后再来', closeTime: '2026-12-26 02:00', openTime: '2026-12-26 06:00' };
@@ -86,6 +87,6 @@ test('drops a restored login the back end no longer accepts', async ({ page, bac
     .poll(() => page.evaluate(() => window.localStorage.getItem('zelp_app_service:app_login_user')))
     .toBeNull();
   expect(await backend.requests('/Tovira/GetToken')).toEqual([
-    expect.objectContaining({ headers: expect.objectContaining({ 'x-access-token': 'expired' }) }),
+    expect.objectContaining({ headers: expect.objectContaining({ 'x-access-token': maskSecret('expired') }) }),
   ]);
 });

@@ -1,3 +1,4 @@
+import { controlRequest } from '../controlClient';
 import { members, openSession } from '../members';
 import { startDevServer, type DevServer } from '../server';
 
@@ -7,7 +8,7 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0 });
 });
 afterAll(() => server.close());
-afterEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+afterEach(() => controlRequest(server.url, 'POST', '/reset'));
 
 async function call(path: string, init: { token?: string; body?: object } = {}) {
   const headers: Record<string, string> = { siteno: 'zelp', 'Content-Type': 'application/json' };

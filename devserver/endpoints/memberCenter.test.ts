@@ -1,3 +1,4 @@
+import { controlRequest } from '../controlClient';
 import { findMember, openSession } from '../members';
 import { startDevServer, type DevServer } from '../server';
 
@@ -17,14 +18,8 @@ async function call(path: string, token?: string) {
   return (await fetch(`${server.url}/api${path}`, { headers })).json();
 }
 
-async function control(route: string, body: object = {}) {
-  const answer = await fetch(`${server.url}/__control${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.status;
-}
+const control = async (route: string, body: object = {}) =>
+  (await controlRequest(server.url, 'POST', route, body)).status;
 
 async function uploadAvatar(token: string) {
   const form = new FormData();

@@ -1,5 +1,6 @@
 import { encryptByDES } from '../../../src/routes/Login/encryptByDES';
 import { developmentEncryptionKey } from '../../../src/services/developmentEncryptionKey';
+import { controlRequest } from '../../controlClient';
 import { startDevServer, type DevServer } from '../../server';
 
 let server: DevServer;
@@ -8,7 +9,7 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0 });
 });
 afterAll(() => server.close());
-afterEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+afterEach(() => controlRequest(server.url, 'POST', '/reset'));
 
 async function post(path: string, body: object, token?: string) {
   const headers: Record<string, string> = { siteno: 'zelp', 'Content-Type': 'application/json' };
