@@ -3,7 +3,7 @@ import axios, { type AxiosAdapter } from 'axios';
 import path from 'node:path';
 
 import { members, openSession } from '../../../devserver/members';
-import { clearRequestLog, loggedRequests } from '../../../devserver/requestLog';
+import { clearRequestLog, loggedRequests, maskSecret } from '../../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { appLocaleKey } from '@/locales/locale';
 import { liveAppConfig } from '@/services/api/liveApp/liveAppConfig';
@@ -52,7 +52,7 @@ describe('the shared client against the development back end', () => {
     const answer = await memberCheckToken();
     expect(answer.data.code).toBe(0);
     const [sent] = loggedRequests('/Member/CheckToken');
-    expect(sent.headers).toMatchObject({ siteno: 'zelp', 'x-access-token': Token, 'app-lang': 'zh_tw' });
+    expect(sent.headers).toMatchObject({ siteno: 'zelp', 'x-access-token': maskSecret(Token), 'app-lang': 'zh_tw' });
     expect(sent.headers['x-info']).toMatch(/^(android|ios),\d+(\.\d+)+$/);
   });
 
