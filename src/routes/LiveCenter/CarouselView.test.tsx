@@ -40,7 +40,7 @@ it.each<[string, LiveBanner, unknown[], unknown[]]>([
   ],
   [
     'its address in the in-app web view',
-    { Image: image, ActivityID: null, Url: 'https://promo.example/spring' },
+    { Image: image, Url: 'https://promo.example/spring' },
     ['ThirdPartyGame', { uri: 'https://promo.example/spring' }],
     [],
   ],
@@ -53,7 +53,7 @@ it.each<[string, LiveBanner, unknown[], unknown[]]>([
 });
 
 it('does nothing for a banner with neither promotion nor address', async () => {
-  await renderCarousel([{ Image: image, ActivityID: null, Url: '' }]);
+  await renderCarousel([{ Image: image, Url: '' }]);
   fireEvent.press(screen.getByTestId('banner-0'));
   expect(navigate).not.toHaveBeenCalled();
 });

@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type NavigationState, type Ro
 
 import { Text } from '@/components/Text';
 import { useRefetch } from '@/locales/useRefetch';
-import { useToviraHomeList } from '@/services/api/tovira/toviraHomeList';
+import { useToviraHomeList, type LiveHallTab } from '@/services/api/tovira/toviraHomeList';
 import { toviraSDK } from '@/services/tovira';
 import { useTheme } from '@/themes';
 
@@ -14,12 +14,13 @@ import { LiveHallEntries } from './LiveHallEntries';
 import { LiveScene } from './LiveScene';
 import { reactToLiveSdkEvent } from './liveSdkEvents';
 import { pullRequest } from './pullRequest';
-import { placeholderTabs, readHallTabs } from './readHallTabs';
 import { useHallRefresh } from './useHallRefresh';
 
 /** Seven days, in minutes. */
 const homeListTtl = 10080;
 const useHomeList = () => useToviraHomeList(undefined, { ttl: homeListTtl });
+/** Shown until the first answer with tabs: one home tab without a label or rooms. */
+const placeholderTabs: LiveHallTab[] = [{ key: -1, title: '', isHome: true, RoomList: [] }];
 /** More tabs than this scroll sideways. */
 const fixedTabsAtMost = 4;
 
@@ -40,8 +41,8 @@ export function LiveHallTabView() {
   const [answered, setAnswered] = useState(homeList.data);
   if (answered !== homeList.data) {
     setAnswered(homeList.data);
-    const next = readHallTabs(homeList.data);
-    if (next) {
+    const next = homeList.data;
+    if (next?.length) {
       setTabs(next);
       setScrollable(next.length > fixedTabsAtMost);
       // A shorter list than the selected tab's place shows its last tab.

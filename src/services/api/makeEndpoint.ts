@@ -9,6 +9,8 @@ import type {
   RequestOutcome,
 } from '@/services/http';
 
+import { readEnvelope, useReadBody, type ReadBody } from './readBody';
+
 /** The raw answer of a plain call, and how it ended; `requestOutcome` also turns a rejection into an outcome. */
 export type EndpointAnswer<Body> = AxiosResponse<ApiEnvelope<Body>> & { outcome: RequestOutcome<Body> };
 
@@ -25,35 +27,36 @@ async function send<Body>(
   url: string,
   input?: unknown,
   extra?: Extra,
+  read?: ReadBody<Body>,
 ): Promise<EndpointAnswer<Body>> {
   const client = await getClient();
-  const answer = await client.request<ApiEnvelope<Body>>(describe(method, url, input, extra));
+  const answer = readEnvelope(await client.request<unknown>(describe(method, url, input, extra)), read);
   return { ...answer, outcome: answerOutcome<Body>(answer) };
 }
 
 /** A GET without query fields: `call()` and `use(options, extra)`. */
-export function makeGet<Body>(path: string) {
+export function makeGet<Body>(path: string, read?: ReadBody<Body>) {
   return {
-    call: () => send<Body>('get', path),
+    call: () => send<Body>('get', path, undefined, undefined, read),
     use: (options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
-      useAxiosRequest<Body>(describe('get', path, undefined, extra), options),
+      useReadBody(useAxiosRequest(describe('get', path, undefined, extra), options), read),
   };
 }
 
 /** A GET with query fields: `call(params)` and `use(params, options, extra)`. */
-export function makeGetWithParams<Params extends object | void, Body>(path: string) {
+export function makeGetWithParams<Params extends object | void, Body>(path: string, read?: ReadBody<Body>) {
   return {
-    call: (params: Params) => send<Body>('get', path, params),
+    call: (params: Params) => send<Body>('get', path, params, undefined, read),
     use: (params: Params, options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
-      useAxiosRequest<Body>(describe('get', path, params, extra), options),
+      useReadBody(useAxiosRequest(describe('get', path, params, extra), options), read),
   };
 }
 
 /** A POST, with a JSON body unless `extra` declares another: `call(data, extra)` and `use(data, options, extra)`. */
-export function makePost<Data, Body>(path: string) {
+export function makePost<Data, Body>(path: string, read?: ReadBody<Body>) {
   return {
-    call: (data: Data, extra?: Extra) => send<Body>('post', path, data, extra),
+    call: (data: Data, extra?: Extra) => send<Body>('post', path, data, extra, read),
     use: (data: Data, options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
-      useAxiosRequest<Body>(describe('post', path, data, extra), options),
+      useReadBody(useAxiosRequest(describe('post', path, data, extra), options), read),
   };
 }

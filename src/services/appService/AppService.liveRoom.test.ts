@@ -131,7 +131,11 @@ describe('the live token', () => {
 
   it('gives the body of a failed answer and caches nothing', async () => {
     routes['/Tovira/GetToken'] = () => ({ code: 7, msg: '直播平台维护中', body: { IsMaintain: true } });
-    expect(await appService.getLiveToken({ transfer: false })).toEqual({ IsMaintain: true });
+    expect(await appService.getLiveToken({ transfer: false })).toEqual({
+      IsMaintain: true,
+      Token: '',
+      LiveMemberID: '',
+    });
     expect(await appService.cache.get('Live_Token')).toBeUndefined();
   });
 

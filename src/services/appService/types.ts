@@ -40,6 +40,7 @@ export interface LiveRoom {
   /** Bit flags of the locks that are open. */
   SwitchState: number;
   LiveStatus: number;
-  Heat: number;
+  /** Shown as it comes. */
+  Heat: number | string;
   GameIdentifies: string;
 }

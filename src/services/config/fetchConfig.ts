@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { liveAppConfig, type AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { liveAppConfig, readAppConfig, type AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { AppCache } from '@/services/cache';
 import type { MaintenanceInfo } from '@/services/http';
 
@@ -17,12 +17,13 @@ const MAINTENANCE_STATUS = 901;
 /**
  * Serves the cached configuration at once, then the fresh one. Only a status 901 answer means maintenance; any
  * other failure (or an answer whose code is not 0) keeps the configuration in hand. A forced run skips the cached
- * copy but keeps it until a fresh one replaces it.
+ * copy but keeps it until a fresh one replaces it. A body that is no configuration is neither served nor stored.
  * Resolves true when a fresh configuration arrived.
  */
 export async function fetchConfig(force: boolean, { onConfig, onMaintenance }: ConfigHandlers): Promise<boolean> {
   if (!force) {
-    const cached = await AppCache.get<AppConfig>(configCacheKey);
+    // Read like a fresh one: an entry stored by an older build may hold what this one cannot use.
+    const cached = readAppConfig(await AppCache.get(configCacheKey));
     if (cached) onConfig(cached);
   }
   try {

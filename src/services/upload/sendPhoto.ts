@@ -5,11 +5,6 @@ import { tryCatch } from '@/services/tryCatch';
 
 import { uploadForm, type UploadFile } from './uploadForm';
 
-function asUploadResult(body: unknown): UploadResult | undefined {
-  const { Url, Name } = (body ?? {}) as Partial<UploadResult>;
-  return typeof Url === 'string' && Url ? { Url, Name: typeof Name === 'string' ? Name : '' } : undefined;
-}
-
 /** Uploads the picture; the stored picture reaches `onResult`, a refusal or failure reaches the member. */
 export async function sendPhoto(photo: UploadFile, type: UploadType, onResult: (result: UploadResult) => void) {
   const answer = await tryCatch(
@@ -22,7 +17,7 @@ export async function sendPhoto(photo: UploadFile, type: UploadType, onResult: (
   }
   // Any other code was shown to the member by the shared client.
   if (answer.data?.code !== 0) return;
-  const result = asUploadResult(answer.data.body);
+  const result = answer.data.body;
   if (!result) {
     toast.show(lang.uploadFail);
     return;

@@ -1,8 +1,8 @@
 import { makeGetWithParams } from '../makeEndpoint';
-import type { GameEntry } from './GameEntry';
+import { readGameEntries, type GameEntry } from './GameEntry';
 
 /** The live hall's hot games. */
-const endpoint = makeGetWithParams<Record<string, unknown> | void, GameEntry[] | null>('/LiveApp/Hot');
+const endpoint = makeGetWithParams<Record<string, unknown> | void, GameEntry[]>('/LiveApp/Hot', readGameEntries);
 
 export const liveAppHot = endpoint.call;
 export const useLiveAppHot = endpoint.use;

@@ -1,4 +1,5 @@
 import { makeGet } from '../makeEndpoint';
+import { booleanOf, isRecord, numberOf, textOf } from '../narrow';
 
 /** The member's photo and its review. */
 export interface MemberPhotoRecord {
@@ -8,7 +9,12 @@ export interface MemberPhotoRecord {
   State: boolean | number;
 }
 
-const endpoint = makeGet<MemberPhotoRecord | null>('/LiveApp/MemberPhoto');
+const readPhotoRecord = (body: unknown): MemberPhotoRecord | null =>
+  isRecord(body)
+    ? { PhotoUrl: textOf(body.PhotoUrl) ?? '', State: booleanOf(body.State) ?? numberOf(body.State) ?? false }
+    : null;
+
+const endpoint = makeGet<MemberPhotoRecord | null>('/LiveApp/MemberPhoto', readPhotoRecord);
 
 export const liveAppMemberPhoto = endpoint.call;
 export const useLiveAppMemberPhoto = endpoint.use;

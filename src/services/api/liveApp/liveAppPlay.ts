@@ -1,8 +1,8 @@
 import { makeGet } from '../makeEndpoint';
-import type { GameEntry } from './GameEntry';
+import { readGameEntries, type GameEntry } from './GameEntry';
 
 /** The member's recently played games. */
-const endpoint = makeGet<GameEntry[] | null>('/LiveApp/Play');
+const endpoint = makeGet<GameEntry[]>('/LiveApp/Play', readGameEntries);
 
 export const liveAppPlay = endpoint.call;
 export const useLiveAppPlay = endpoint.use;

@@ -1,4 +1,5 @@
 import { makeGetWithParams } from '../makeEndpoint';
+import { booleanOf, isRecord, shownText, textOf } from '../narrow';
 
 /** An offered installer update. */
 export interface AppVersionInfo {
@@ -19,7 +20,18 @@ interface VersionQuery {
 }
 
 /** The body is nothing when no newer version is offered. */
-const endpoint = makeGetWithParams<VersionQuery, AppVersionInfo | null>('/LiveApp/Version');
+const readOffer = (body: unknown): AppVersionInfo | null =>
+  isRecord(body)
+    ? {
+        VersionName: shownText(body.VersionName),
+        Url: textOf(body.Url) ?? '',
+        Size: shownText(body.Size),
+        WhatsNew: textOf(body.WhatsNew) ?? '',
+        ForceUpdate: booleanOf(body.ForceUpdate),
+      }
+    : null;
+
+const endpoint = makeGetWithParams<VersionQuery, AppVersionInfo | null>('/LiveApp/Version', readOffer);
 
 export const liveAppVersion = endpoint.call;
 export const useLiveAppVersion = endpoint.use;

@@ -1,4 +1,5 @@
 import { makeGet } from '../makeEndpoint';
+import { isRecord, numberOf, shownText } from '../narrow';
 
 /** The member's anchor certification. */
 export interface AnchorCertificationStatus {
@@ -8,7 +9,13 @@ export interface AnchorCertificationStatus {
   Remark: string;
 }
 
-const endpoint = makeGet<AnchorCertificationStatus | null>('/Tovira/GetCertificationStatus');
+/** A record without a numeric status says nothing about the certification. */
+function readStatus(body: unknown): AnchorCertificationStatus | null {
+  const Status = isRecord(body) ? numberOf(body.Status) : undefined;
+  return isRecord(body) && Status !== undefined ? { Status, Remark: shownText(body.Remark) } : null;
+}
+
+const endpoint = makeGet<AnchorCertificationStatus | null>('/Tovira/GetCertificationStatus', readStatus);
 
 export const toviraGetCertificationStatus = endpoint.call;
 export const useToviraGetCertificationStatus = endpoint.use;

@@ -1,4 +1,5 @@
 import { makeGet } from '../makeEndpoint';
+import { booleanOf, isRecord, shownText, textOf } from '../narrow';
 
 /** The live-room SDK's token record. */
 export interface LiveToken {
@@ -8,7 +9,16 @@ export interface LiveToken {
   LiveMemberID: string;
 }
 
-const endpoint = makeGet<LiveToken>('/Tovira/GetToken');
+const readLiveToken = (body: unknown): LiveToken | null =>
+  isRecord(body)
+    ? {
+        Token: textOf(body.Token) ?? '',
+        IsMaintain: booleanOf(body.IsMaintain) ?? false,
+        LiveMemberID: shownText(body.LiveMemberID),
+      }
+    : null;
+
+const endpoint = makeGet<LiveToken | null>('/Tovira/GetToken', readLiveToken);
 
 export const toviraGetToken = endpoint.call;
 export const useToviraGetToken = endpoint.use;
