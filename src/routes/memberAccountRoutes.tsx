@@ -4,8 +4,7 @@ import { LanguageView } from '@/components/LanguageView';
 import { OnlineService } from '@/components/OnlineService';
 
 import { intlTitle, transparentHeader } from './headerOptions';
-import { Login } from './Login';
-import { MemberCenter } from './MemberCenter/MemberCenter';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
@@ -20,7 +19,7 @@ function SignUpHeaderRight() {
 const headerRightSpace = { paddingHorizontal: 40 };
 
 export const LoginRoute: RouteRecord = {
-  component: Login,
+  component: lazyScreen(() => import('./Login').then(({ Login }) => Login)),
   options: { headerShown: true, headerTitle: intlTitle('sign', '登录'), headerRight: LoginHeaderRight },
 };
 
@@ -54,7 +53,9 @@ export const MessageScreenRoute: RouteRecord = {
   }),
 };
 
-export const MemberCenterRoute: TabRouteRecord = { component: MemberCenter };
+export const MemberCenterRoute: TabRouteRecord = {
+  component: lazyScreen(() => import('./MemberCenter/MemberCenter').then(({ MemberCenter }) => MemberCenter)),
+};
 
 export const FeedbackRoute: RouteRecord = { component: PendingScreen, options: transparentHeader };
 

@@ -1,16 +1,15 @@
-import { CustomerService } from './CustomerService';
-import { CommonProblem } from './CustomerService/CommonProblem';
 import { intlTitle } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './Pending';
 import type { RouteRecord } from './RouteRecord';
 
 export const CustomerServiceRoute: RouteRecord = {
-  component: CustomerService,
+  component: lazyScreen(() => import('./CustomerService').then(({ CustomerService }) => CustomerService)),
   options: () => ({ headerTitle: intlTitle('OnlineService', '在线客服') }),
 };
 
 export const CommonProblemRoute: RouteRecord = {
-  component: CommonProblem,
+  component: lazyScreen(() => import('./CustomerService/CommonProblem').then(({ CommonProblem }) => CommonProblem)),
   options: () => ({ headerTitle: intlTitle('CommonProblem', '常见问题') }),
 };
 
