@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import { useRequestView } from '@/components/RequestStateView';
 import { useRefetch } from '@/locales/useRefetch';
 import { useLiveAppBanner } from '@/services/api/liveApp/liveAppBanner';
 import { useLiveAppHot } from '@/services/api/liveApp/liveAppHot';
@@ -13,25 +14,43 @@ import { RoomGrid } from './RoomGrid';
 const headerTtl = 60;
 const useBanners = () => useLiveAppBanner(undefined, { ttl: headerTtl });
 const useHotGames = () => useLiveAppHot(undefined, { ttl: headerTtl });
+// An empty list of banners or games still draws its area.
+const neverEmpty = () => false;
 
 /** The home tab: banners and hot games above the room grid; a pull reloads all three. */
-export const Hall = memo(function Hall({ data, loading, onRefresh }: RoomTabProps) {
-  const [{ data: banners }, runBanners] = useRefetch(useBanners);
-  const [{ data: hotGames }, runHotGames] = useRefetch(useHotGames);
+export const Hall = memo(function Hall({ data, status, loading, onRefresh }: RoomTabProps) {
+  const [bannerRequest, runBanners] = useRefetch(useBanners);
+  const [hotRequest, runHotGames] = useRefetch(useHotGames);
+  const banners = useRequestView(bannerRequest, neverEmpty);
+  const hotGames = useRequestView(hotRequest, neverEmpty);
 
+  const retryRooms = useCallback(() => pullRequest(onRefresh), [onRefresh]);
+  const retryBanners = useCallback(() => pullRequest(runBanners), [runBanners]);
+  const retryHotGames = useCallback(() => pullRequest(runHotGames), [runHotGames]);
   const onPull = useCallback(() => {
-    pullRequest(onRefresh);
-    pullRequest(runBanners);
-    pullRequest(runHotGames);
-  }, [onRefresh, runBanners, runHotGames]);
+    retryRooms();
+    retryBanners();
+    retryHotGames();
+  }, [retryRooms, retryBanners, retryHotGames]);
 
   return (
     <RoomGrid
       testID="hall"
       data={data}
+      status={status}
       refreshing={loading}
       onPull={onPull}
-      header={<LiveHallHeader dataBanner={banners} dataHot={hotGames} />}
+      onRetry={retryRooms}
+      header={
+        <LiveHallHeader
+          dataBanner={banners.body}
+          bannerStatus={banners.status}
+          onRetryBanners={retryBanners}
+          dataHot={hotGames.body}
+          hotStatus={hotGames.status}
+          onRetryHot={retryHotGames}
+        />
+      }
       headerHeight={hallHeaderHeight}
     />
   );

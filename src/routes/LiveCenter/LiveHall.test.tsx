@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { IntlProvider } from 'react-intl';
 import { RefreshControl } from 'react-native';
 
+import { translatedMessages } from '@/locales/locale';
 import { emitToviraEvent } from '@/platform/toviraManager/standIn';
 import { appService } from '@/services/appService';
 import { getClient } from '@/services/http';
@@ -38,19 +40,25 @@ const fiveTabs = [
   hallTab(5, 'Outdoor'),
 ];
 
-/** The back end by path; a list left out never answers. */
+/** The back end by path; a list left out never answers, a failing one answers a server error. */
 let answers: Record<string, unknown>;
+const failing = new Set<string>();
 const sent: InternalAxiosRequestConfig[] = [];
 const backEnd: AxiosAdapter = (config) => {
   sent.push(config);
-  if (!(config.url! in answers)) return new Promise(() => {});
-  return Promise.resolve({
-    status: 200,
+  const answer = (status: number, body: unknown) => ({
+    status,
     statusText: '',
     headers: {},
     config,
-    data: { code: 0, msg: '', body: answers[config.url!] },
+    data: { code: status === 200 ? 0 : status, msg: '', body },
   });
+  if (failing.has(config.url!)) {
+    const failure = answer(500, null);
+    return Promise.reject(new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, failure));
+  }
+  if (!(config.url! in answers)) return new Promise(() => {});
+  return Promise.resolve(answer(200, answers[config.url!]));
 };
 const requestsOf = (url: string) => sent.filter((config) => config.url === url).length;
 
@@ -61,13 +69,15 @@ const Tabs = createBottomTabNavigator();
 async function renderHall(role = AppUserRole.GUEST) {
   const user = { ...guestValue, role, isGuest: role === AppUserRole.GUEST, isMember: role === AppUserRole.MEMBER };
   render(
-    <AppUserContext.Provider value={user}>
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-          <Tabs.Screen name="Home" component={LiveHall} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </AppUserContext.Provider>,
+    <IntlProvider locale="en" messages={translatedMessages.en} onError={() => {}}>
+      <AppUserContext.Provider value={user}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tabs.Screen name="Home" component={LiveHall} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </AppUserContext.Provider>
+    </IntlProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -80,6 +90,7 @@ beforeEach(async () => {
   await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
   (await getClient()).defaults.adapter = backEnd;
   sent.length = 0;
+  failing.clear();
   answers = { '/LiveApp/Banner': banners, '/LiveApp/Hot': hotGames };
 });
 
@@ -127,6 +138,47 @@ describe('the tabs of the live hall', () => {
     act(() => emitToviraEvent('onCloseLiveRoom'));
     expect(await screen.findByTestId('live-room-8209999')).toBeTruthy();
     expect(requestsOf('/Tovira/HomeList')).toBe(2);
+  });
+});
+
+describe('the states of the hall', () => {
+  it('spins in place of the rooms until the list answers, and says when a listed tab has none', async () => {
+    await renderHall();
+    expect(screen.getByTestId('hall-rooms-loading')).toBeTruthy();
+    answers['/Tovira/HomeList'] = [hallTab(1, 'Hot', true, [])];
+    await act(async () => emitToviraEvent('onCloseLiveRoom'));
+    expect(await screen.findByTestId('hall-rooms-empty')).toHaveTextContent('No data');
+  });
+
+  it.each([
+    ['the rooms', '/Tovira/HomeList', 'hall-rooms', 'live-room-8200006'],
+    ['the banners', '/LiveApp/Banner', 'banners', 'banner-0'],
+    ['the hot games', '/LiveApp/Hot', 'hot-games', 'game-21001'],
+  ])('shows the failure of %s in their place, with a retry that brings them', async (_label, url, area, shown) => {
+    answers['/Tovira/HomeList'] = fiveTabs;
+    failing.add(url);
+    await renderHall();
+    expect(await screen.findByTestId(`${area}-failed`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/-failed$/)).toHaveLength(1);
+    expect(screen.queryByTestId(shown)).toBeNull();
+
+    failing.delete(url);
+    const before = requestsOf(url);
+    await act(async () => fireEvent.press(screen.getByTestId(`${area}-retry`)));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(`${area}-failed`)).toBeNull();
+    expect(requestsOf(url)).toBe(before + 1);
+  });
+
+  it('keeps the rooms of the last good list when a reload fails', async () => {
+    answers['/Tovira/HomeList'] = fiveTabs;
+    await renderHall();
+    await screen.findByTestId('live-room-8200006');
+    failing.add('/Tovira/HomeList');
+    await act(async () => emitToviraEvent('onCloseLiveRoom'));
+    await waitFor(() => expect(requestsOf('/Tovira/HomeList')).toBe(2));
+    expect(screen.getByTestId('live-room-8200006')).toBeTruthy();
+    expect(screen.queryByTestId('hall-rooms-failed')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type Route } from 'react-native-tab-view';
 
+import { useRequestView } from '@/components/RequestStateView';
 import { Text } from '@/components/Text';
 import { useRefetch } from '@/locales/useRefetch';
 import { useToviraHomeList, type LiveHallTab } from '@/services/api/tovira/toviraHomeList';
@@ -37,11 +38,14 @@ export function LiveHallTabView() {
   const [tabs, setTabs] = useState(placeholderTabs);
   const [scrollable, setScrollable] = useState(false);
 
+  // A refused or failed answer is never drawn: the tabs of the last good one stay.
+  const homeView = useRequestView(homeList, (body) => !body?.length);
+
   // A new answer with tabs replaces the list; one without leaves the tabs as they are.
-  const [answered, setAnswered] = useState(homeList.data);
-  if (answered !== homeList.data) {
-    setAnswered(homeList.data);
-    const next = homeList.data;
+  const [answered, setAnswered] = useState(homeView.body);
+  if (answered !== homeView.body) {
+    setAnswered(homeView.body);
+    const next = homeView.body;
     if (next?.length) {
       setTabs(next);
       setScrollable(next.length > fixedTabsAtMost);
@@ -80,8 +84,17 @@ export function LiveHallTabView() {
     if (!tab) return null;
     // While the member looks at the home tab its refresh indicator does not stay up.
     if (tab.isHome)
-      return <Hall data={tab.RoomList} loading={homeList.loading && !isFocused} onRefresh={runHomeList} />;
-    return <LiveScene data={tab.RoomList} loading={homeList.loading} onRefresh={runHomeList} />;
+      return (
+        <Hall
+          data={tab.RoomList}
+          status={homeView.status}
+          loading={homeList.loading && !isFocused}
+          onRefresh={runHomeList}
+        />
+      );
+    return (
+      <LiveScene data={tab.RoomList} status={homeView.status} loading={homeList.loading} onRefresh={runHomeList} />
+    );
   };
 
   const renderTabBar = (props: TabBarProps) => (

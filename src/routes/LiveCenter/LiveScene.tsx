@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import type { RequestViewStatus } from '@/components/RequestStateView';
 import type { LiveRoom } from '@/services/appService';
 import type { RunRequest } from '@/services/http';
 
@@ -8,6 +9,8 @@ import { RoomGrid } from './RoomGrid';
 
 export interface RoomTabProps {
   data: LiveRoom[];
+  /** The state of the home list, drawn while the tab has no rooms. */
+  status: RequestViewStatus;
   /** Whether the refresh indicator shows. */
   loading: boolean;
   /** Runs the home list again. */
@@ -15,7 +18,9 @@ export interface RoomTabProps {
 }
 
 /** The room grid of a category tab. */
-export const LiveScene = memo(function LiveScene({ data, loading, onRefresh }: RoomTabProps) {
+export const LiveScene = memo(function LiveScene({ data, status, loading, onRefresh }: RoomTabProps) {
   const onPull = useCallback(() => pullRequest(onRefresh), [onRefresh]);
-  return <RoomGrid data={data} refreshing={loading} onPull={onPull} testID="live-scene" />;
+  return (
+    <RoomGrid data={data} status={status} refreshing={loading} onPull={onPull} onRetry={onPull} testID="live-scene" />
+  );
 });

@@ -16,7 +16,7 @@ it('keeps the number of mounted cards bounded while 1000 rooms scroll by', async
   const rowLength = Math.ceil((roomCardHeight * width) / 1080);
   const viewport = { width, height: 800 };
   const contentSize = { width, height: 500 * rowLength };
-  render(<LiveScene data={liveRooms(1000)} loading={false} onRefresh={jest.fn()} />);
+  render(<LiveScene data={liveRooms(1000)} status="ready" loading={false} onRefresh={jest.fn()} />);
   const list = screen.getByTestId('live-scene');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
   fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);

@@ -3,18 +3,23 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignStyle } from '@/components/DesignProvider';
+import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
 import type { LiveRoom } from '@/services/appService';
 
 import RoomCard, { roomCardHeight } from './GameView';
 
 export interface RoomGridProps {
   data: LiveRoom[];
+  /** The state of the request that lists the rooms, drawn in place of a grid without rooms. */
+  status: RequestViewStatus;
   refreshing: boolean;
   onPull(): void;
+  /** Runs the list again from its failed state. */
+  onRetry(): void;
   /** Drawn above the rooms in a box of `headerHeight` design units, so rows are placed without measuring. */
   header?: ReactElement;
   headerHeight?: number;
-  testID?: string;
+  testID: string;
 }
 
 const keyOfRoom = (_room: LiveRoom, index: number) => `live-${index}`;
@@ -24,7 +29,16 @@ const renderRoom: ListRenderItem<LiveRoom> = ({ item, index }) => <RoomCard item
  * Live rooms in two columns. Every row has the same height, so the list knows where each row is without
  * drawing it and keeps only the rows near the screen mounted, however many rooms there are.
  */
-export function RoomGrid({ data, refreshing, onPull, header, headerHeight = 0, testID }: RoomGridProps) {
+export function RoomGrid({
+  data,
+  status,
+  refreshing,
+  onPull,
+  onRetry,
+  header,
+  headerHeight = 0,
+  testID,
+}: RoomGridProps) {
   const { bottom } = useSafeAreaInsets();
   const content = useDesignStyle<ViewStyle>(styles.content)!;
   const row = useDesignStyle<ViewStyle>({ height: roomCardHeight })!;
@@ -57,6 +71,15 @@ export function RoomGrid({ data, refreshing, onPull, header, headerHeight = 0, t
       contentContainerStyle={[content, { paddingBottom: (content.paddingBottom as number) + bottom }]}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header && <View style={[headerBox, styles.header]}>{header}</View>}
+      // A listed tab without rooms has no data; before that the list's request speaks for itself.
+      ListEmptyComponent={
+        <RequestStateView
+          status={status === 'ready' ? 'empty' : status}
+          onRetry={onRetry}
+          testID={`${testID}-rooms`}
+          style={styles.state}
+        />
+      }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
     />
   );
@@ -66,4 +89,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 230 },
   row: { justifyContent: 'space-between' },
   header: { overflow: 'hidden' },
+  state: { minHeight: 500 },
 });

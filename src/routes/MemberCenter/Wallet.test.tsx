@@ -102,10 +102,42 @@ describe('Wallet refresh', () => {
 });
 
 describe('Wallet', () => {
-  it('spins while it holds no list, as after a refused answer', async () => {
-    backEnd.answer({ status: 200, data: { code: 108, msg: 'login expired', body: null } });
+  it('spins until the first answer', async () => {
+    backEnd.answer({ hang: true });
     await renderWallet();
     expect(screen.getByTestId('wallet-loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused answer', { status: 200, data: { code: 108, msg: 'login expired', body: null } }],
+    ['a refusal with a list body', { status: 200, data: { code: 3, msg: 'busy', body: [{ Balance: 99 }] } }],
+    ['a 201 with a list body', { status: 201, data: { code: 0, msg: '', body: [{ Balance: 99 }] } }],
+    ['a server error', { status: 500, data: { code: 500, msg: '', body: [{ Balance: 99 }] } }],
+    ['no answer', { fail: 'network' as const }],
+  ])('shows its failed state with no amount after %s, and recovers on retry', async (_label, failure) => {
+    backEnd.answer(failure, walletAnswer({ Balance: 1, SubGamesBalance: 2 }));
+    await renderWallet();
+    expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/Request Failed/);
+    expect(screen.queryByText(/\d/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('wallet-retry'));
+    await settle();
+    expect(walletRequests()).toBe(2);
+    expect(totalTexts()).toEqual(['3', '.00', '¥']);
+    expect(screen.queryByTestId('wallet-failed')).toBeNull();
+  });
+
+  it('keeps the last amounts after a refused reload', async () => {
+    jest.useFakeTimers();
+    backEnd.answer(walletAnswer({ Balance: 4, SubGamesBalance: 0 }), {
+      status: 200,
+      data: { code: 3, msg: 'busy', body: [{ Balance: 99, SubGamesBalance: 0 }] },
+    });
+    await renderWallet();
+    act(() => walletEvents.emit());
+    await advance(3000);
+    expect(walletRequests()).toBe(2);
+    expect(totalTexts()).toEqual(['4', '.00', '¥']);
   });
 
   it('shows the total alone, with no breakdown, while nothing is frozen', async () => {

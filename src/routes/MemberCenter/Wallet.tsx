@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DesignActionSheet, DesignText, DesignView, type DesignListPress } from '@/components/DesignProvider';
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
-import { Spinner } from '@/components/Spinner';
+import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { StyledAmount } from '@/components/StyledAmount';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
@@ -42,11 +42,21 @@ export function Wallet() {
   const theme = useTheme();
   // Read so that a change of language draws the breakdown's texts again.
   useAppLocale();
-  const [{ data }, reload] = useMemberCenterWallet({});
+  const [request, reload] = useMemberCenterWallet({});
   useWalletRefresh(() => runInBackground(reload, 'wallet refresh'));
+  const { status, body } = useRequestView(request, (answer) => !walletSummary(answer));
 
-  const summary = walletSummary(data);
-  if (!summary) return <Spinner testID="wallet-loading" />;
+  const summary = walletSummary(body);
+  if (!summary) {
+    return (
+      <RequestStateView
+        status={status}
+        onRetry={() => runInBackground(reload, 'wallet retry')}
+        testID="wallet"
+        style={styles.state}
+      />
+    );
+  }
 
   const total = (
     <DesignView testID="wallet-total">
@@ -87,4 +97,5 @@ const styles = StyleSheet.create({
   strong: { fontWeight: '500' },
   unreadable: { fontSize: 50, fontWeight: '500' },
   sheetField: { marginBottom: 0 },
+  state: { flex: 1, padding: 0 },
 });

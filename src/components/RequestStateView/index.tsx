@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignText } from '@/components/DesignProvider/DesignText';
+import { DesignView } from '@/components/DesignProvider/DesignView';
+import { IntlText } from '@/components/IntlText';
+import { Spinner } from '@/components/Spinner';
+import { lang } from '@/locales/locale';
+
+import type { RequestViewStatus } from './requestViewStatus';
+
+export { requestViewStatus, type RequestViewStatus } from './requestViewStatus';
+export { useRequestView, type RequestView } from './useRequestView';
+
+export interface RequestStateViewProps {
+  status: RequestViewStatus;
+  /** Runs the request again from the failed state. */
+  onRetry(): void;
+  /** Drawn once there is something to show. */
+  children?: ReactNode;
+  /** Names the states: `<testID>-loading`, `-empty`, `-failed` and the `-retry` control. */
+  testID: string;
+  /** The block every state is drawn in, so that a card or an area keeps its place. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid out in a row, for a card or a row of a list. */
+  inline?: boolean;
+}
+
+/** What a screen or a card draws for its request: a spinner, no data, or the failure with a retry; else its content. */
+export function RequestStateView({ status, onRetry, children, testID, style, inline }: RequestStateViewProps) {
+  if (status === 'ready') return <>{children}</>;
+  const box = [inline ? styles.inline : styles.block, style];
+  if (status === 'loading') {
+    return (
+      <DesignView style={box}>
+        <Spinner testID={`${testID}-loading`} />
+      </DesignView>
+    );
+  }
+  if (status === 'empty') {
+    return (
+      <DesignView style={box} testID={`${testID}-empty`}>
+        <DesignText secondary>{lang.noData}</DesignText>
+      </DesignView>
+    );
+  }
+  return (
+    <DesignView style={box} testID={`${testID}-failed`}>
+      <DesignText secondary style={inline ? styles.inlineText : styles.text}>
+        {lang.requestFailure}
+      </DesignText>
+      <Button type="primary" size="sm" outlined onPress={onRetry} testID={`${testID}-retry`}>
+        <IntlText id="tryRefresh" defaultMessage="刷新试试" />
+      </Button>
+    </DesignView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  text: { textAlign: 'center', marginBottom: 30 },
+  inlineText: { flexShrink: 1, marginRight: 20 },
+});
