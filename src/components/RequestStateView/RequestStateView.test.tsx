@@ -3,7 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { translatedMessages } from '@/locales/locale';
-import type { ApiAnswer, RequestState } from '@/services/http/types';
+import type { RequestState } from '@/services/http/types';
 
 import { RequestStateView, requestViewStatus, useRequestView, type RequestViewStatus } from '.';
 import { answeredBody } from './requestViewStatus';
@@ -42,13 +42,14 @@ describe('RequestStateView', () => {
   });
 });
 
-const answer = (data: unknown, refused = false) =>
-  ({ status: 200, headers: {}, data, original: refused ? { code: 3, msg: '', body: data } : undefined }) as ApiAnswer;
-const state = (changes: Partial<RequestState>): RequestState => ({
+const ok = <Body,>(body: Body) => ({ data: body, outcome: { kind: 'ok' as const, body } });
+const refused = <Body,>(body: Body) => ({ data: body, outcome: { kind: 'refused' as const, code: 3, msg: 'busy' } });
+const state = <Body,>(changes: Partial<RequestState<Body>>): RequestState<Body> => ({
   loading: false,
   error: null,
   data: undefined,
   response: undefined,
+  outcome: undefined,
   ...changes,
 });
 
@@ -56,12 +57,14 @@ describe('requestViewStatus', () => {
   it.each([
     ['before the first run ends', 'loading', state({ loading: true })],
     ['before a manual request has run', 'loading', state({})],
-    ['after a failure without an answer', 'failed', state({ error: new Error('Network Error') })],
-    ['after a refusal', 'failed', state({ data: [1], response: answer([1], true) })],
-    ['after an empty list', 'empty', state({ data: [], response: answer([]) })],
-    ['after an answer without a body', 'empty', state({ data: null, response: answer(null) })],
-    ['after a list', 'ready', state({ data: [1], response: answer([1]) })],
-    ['while a list is reloaded', 'ready', state({ loading: true, data: [1], response: answer([1]) })],
+    ['after a run called off for a newer one', 'loading', state({ outcome: { kind: 'cancelled' } })],
+    ['after a failure without an answer', 'failed', state({ outcome: { kind: 'failed' } })],
+    ['after a server error', 'failed', state({ outcome: { kind: 'failed', status: 500 } })],
+    ['after a refusal with a list body', 'failed', state(refused([1]))],
+    ['after an empty list', 'empty', state(ok([]))],
+    ['after an answer without a body', 'empty', state(ok(null))],
+    ['after a list', 'ready', state(ok([1]))],
+    ['while a list is reloaded', 'ready', state({ ...ok([1]), loading: true })],
   ])('%s is %s', (_label, expected, request) => {
     expect(requestViewStatus(request, answeredBody(request))).toBe(expected);
   });
@@ -70,23 +73,23 @@ describe('requestViewStatus', () => {
 describe('useRequestView', () => {
   it('keeps the last list that succeeded through a refused and a failed reload, never their bodies', () => {
     const { result, rerender } = renderHook((request: RequestState<number[]>) => useRequestView(request), {
-      initialProps: state({ loading: true }) as RequestState<number[]>,
+      initialProps: state<number[]>({ loading: true }),
     });
     expect(result.current).toEqual({ status: 'loading', body: undefined });
-    act(() => rerender(state({ data: [7], response: answer([7]) }) as RequestState<number[]>));
+    act(() => rerender(state(ok([7]))));
     expect(result.current).toEqual({ status: 'ready', body: [7] });
-    act(() => rerender(state({ data: [99], response: answer([99], true) }) as RequestState<number[]>));
+    act(() => rerender(state(refused([99]))));
     expect(result.current).toEqual({ status: 'ready', body: [7] });
-    act(() => rerender(state({ data: [99], error: new Error('timeout') }) as RequestState<number[]>));
+    act(() => rerender(state<number[]>({ data: [99], outcome: { kind: 'failed' } })));
     expect(result.current).toEqual({ status: 'ready', body: [7] });
   });
 
   it('tells a refused first answer from an empty one', () => {
     const { result, rerender } = renderHook((request: RequestState<number[]>) => useRequestView(request), {
-      initialProps: state({ data: [99], response: answer([99], true) }) as RequestState<number[]>,
+      initialProps: state(refused([99])),
     });
     expect(result.current).toEqual({ status: 'failed', body: undefined });
-    act(() => rerender(state({ data: [], response: answer([]) }) as RequestState<number[]>));
+    act(() => rerender(state<number[]>(ok([]))));
     expect(result.current).toEqual({ status: 'empty', body: [] });
   });
 });

@@ -12,20 +12,21 @@ export const isEmptyBody = (body: unknown) =>
   body === null || body === undefined || (Array.isArray(body) && !body.length);
 
 /** The body of the last run when it succeeded: a refused answer's body is never data. */
-export function answeredBody<Body>({ response, error, data }: RequestState<Body>): Answered<Body> | undefined {
-  return response && !response.original && !error ? { body: data as Body } : undefined;
+export function answeredBody<Body>({ outcome }: Pick<RequestState<Body>, 'outcome'>): Answered<Body> | undefined {
+  return outcome?.kind === 'ok' ? { body: outcome.body } : undefined;
 }
 
 /**
  * What to draw: an answer that succeeded, now or earlier, is shown (or its emptiness), whatever a later run did;
- * without one, the request is loading until a run has ended, and failed after that.
+ * without one, the request is loading until a run has been refused or has failed.
  */
 export function requestViewStatus<Body>(
-  state: Pick<RequestState<Body>, 'loading' | 'error' | 'response'>,
+  { loading, outcome }: Pick<RequestState<Body>, 'loading' | 'outcome'>,
   shown: Answered<Body> | undefined,
   isEmpty: (body: Body) => boolean = isEmptyBody,
 ): RequestViewStatus {
   if (shown) return isEmpty(shown.body) ? 'empty' : 'ready';
-  const ended = state.response !== undefined || state.error !== null;
-  return state.loading || !ended ? 'loading' : 'failed';
+  // A cancelled run was called off for a newer one, or by a screen that is leaving.
+  if (loading || !outcome || outcome.kind === 'cancelled') return 'loading';
+  return 'failed';
 }

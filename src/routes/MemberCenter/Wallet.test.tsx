@@ -113,6 +113,7 @@ describe('Wallet', () => {
     ['a refusal with a list body', { status: 200, data: { code: 3, msg: 'busy', body: [{ Balance: 99 }] } }],
     ['a 201 with a list body', { status: 201, data: { code: 0, msg: '', body: [{ Balance: 99 }] } }],
     ['a server error', { status: 500, data: { code: 500, msg: '', body: [{ Balance: 99 }] } }],
+    ['a page that is not an answer', { status: 200, data: '<html>busy</html>' }],
     ['no answer', { fail: 'network' as const }],
   ])('shows its failed state with no amount after %s, and recovers on retry', async (_label, failure) => {
     backEnd.answer(failure, walletAnswer({ Balance: 1, SubGamesBalance: 2 }));
