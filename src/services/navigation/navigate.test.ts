@@ -1,4 +1,6 @@
 import { shownAlerts } from '@/platform/alert/standIn';
+import { handleMsg } from '@/services/config/handleMsg';
+import { appLogger } from '@/services/logger';
 
 import { handleOpenURL, navigate, openGame, openInAppUrl } from './navigate';
 import { navigationRef } from './navigationRef';
@@ -60,5 +62,50 @@ describe('navigation helpers', () => {
       ['ThirdPartyGame', { gameID: 3, gameClassID: 10 }],
       ['ThirdPartyGame', {}],
     ]);
+  });
+
+  describe('open web addresses alone', () => {
+    const hostile = [
+      'javascript:alert(document.cookie)',
+      'JavaScript:alert(1)',
+      ' https://promo.example/vip',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///data/data/app/shared_prefs',
+      '//evil.example/page',
+      '/promo/vip',
+      'game',
+      'https://',
+      'https:///path',
+      'http:\\\\evil.example',
+      'intent://scan/#Intent;scheme=zxing;end',
+    ];
+    const entries: [string, (address: string) => void][] = [
+      ['openInAppUrl', (uri) => openInAppUrl({ uri })],
+      ['openGame', (uri) => openGame({ uri, backRoute: 'Deposit' })],
+      ['navigate to the game screen', (uri) => navigate({ routeName: RouteMaps.ThirdPartyGame, params: { uri } })],
+      [
+        'a tapped push message',
+        (uri) => handleMsg({ data: { type: '2', page: 'ThirdPartyGame', body: JSON.stringify({ uri }) } }, jest.fn()),
+      ],
+    ];
+
+    it.each(entries.flatMap(([entry, open]) => hostile.map((address) => [entry, address, open] as const)))(
+      '%s ignores and logs %j',
+      (_entry, address, open) => {
+        const warn = jest.spyOn(appLogger, 'warn');
+        open(address);
+        expect(containerNavigate).not.toHaveBeenCalled();
+        expect(warn).toHaveBeenCalledWith(expect.any(String), address);
+      },
+    );
+
+    it.each(['https://promo.example/vip?a=1#top', 'http://127.0.0.1:4100/pay', 'HTTPS://PROMO.EXAMPLE'])(
+      'opens %j from each of them',
+      (address) => {
+        entries.forEach(([, open]) => open(address));
+        expect(containerNavigate).toHaveBeenCalledTimes(entries.length);
+        containerNavigate.mock.calls.forEach(([, params]) => expect(params).toMatchObject({ uri: address }));
+      },
+    );
   });
 });

@@ -1,6 +1,8 @@
 import { lang } from '@/locales/locale';
 import { showAlert } from '@/platform/alert';
+import { appLogger } from '@/services/logger';
 
+import { isWebAddress } from './isWebAddress';
 import { navigationRef } from './navigationRef';
 import { isRouteKey, RouteMaps } from './routeMaps';
 import type { InAppUrl, ThirdPartyGameParams } from './ThirdPartyGameParams';
@@ -10,10 +12,19 @@ export interface NavigateTarget {
   params?: object;
 }
 
+/** The in-app game screen loads its `uri` param; any other address than a web one is not opened. */
+function refusesAddress(routeName: string, params: object | undefined): boolean {
+  if (routeName !== RouteMaps.ThirdPartyGame || !params || !('uri' in params)) return false;
+  if (isWebAddress(params.uri)) return false;
+  appLogger.warn('not a web address, not opened', params.uri);
+  return true;
+}
+
 /** Opens a route by name; a name starting with "http" is an address for the in-app web view. */
 export function navigate({ routeName, params }: NavigateTarget): void {
   if (!navigationRef.isReady()) return;
   if (routeName.startsWith('http')) return openInAppUrl({ uri: routeName });
+  if (refusesAddress(routeName, params)) return;
   navigationRef.navigate(routeName, params);
 }
 
