@@ -9,6 +9,7 @@ import {
 
 import { lang } from '@/locales/locale';
 import { startRequestTrace, type RequestTrace } from '@/platform/performance';
+import { clientSession } from '@/services/clientSession';
 
 import { authEvents, type MaintenanceInfo } from './authEvents';
 import { showRequestMessage } from './requestMessageToast';
@@ -36,10 +37,25 @@ function stopTrace(config: InternalAxiosRequestConfig | undefined, status?: numb
   traces.delete(config);
 }
 
-function onAnswer(answer: AxiosResponse): AxiosResponse {
+/**
+ * Reports a lost login, but only for a request that carried the current member's token (or none, as the current
+ * guest): the answer to a request sent before a newer login speaks of a session that has already ended.
+ */
+async function loginLost(config: InternalAxiosRequestConfig | undefined, data: unknown): Promise<void> {
+  const sent = config?.headers?.['x-access-token'] ?? undefined;
+  const current = await clientSession()
+    .getOrUpdateUser()
+    .then(
+      (user) => user?.Token,
+      () => undefined,
+    );
+  if (!config || sent === current) authEvents.emit({ authorized: false, data });
+}
+
+async function onAnswer(answer: AxiosResponse): Promise<AxiosResponse> {
   const outcome = answerOutcome(answer);
   if (outcome.kind === 'refused') {
-    if (notAuthorisedCodes.has(outcome.code)) authEvents.emit({ authorized: false, data: answer.data });
+    if (notAuthorisedCodes.has(outcome.code)) await loginLost(answer.config, answer.data);
     if (outcome.msg) showRequestMessage(outcome.msg);
   } else if (outcome.kind === 'failed') {
     // An answer that is no envelope leaves the member's press without a result: say so.
@@ -53,7 +69,7 @@ function onAnswer(answer: AxiosResponse): AxiosResponse {
 const isMaintenanceRecord = (body: unknown): body is MaintenanceInfo => typeof body === 'object' && body !== null;
 
 /** Every failure is said once, except a run that the app called off itself. */
-function sayFailure(failure: AxiosError): void {
+async function sayFailure(failure: AxiosError): Promise<void> {
   const answer = failure.response;
   // A lost connection and a time-out alike: nothing came back.
   if (!answer) showRequestMessage(lang.requestNetworkError);
@@ -61,17 +77,17 @@ function sayFailure(failure: AxiosError): void {
     // The maintenance page takes over the app and says why.
     authEvents.emit({ authorized: false, maintain: answer.data });
   } else {
-    if (answer.status === 401) authEvents.emit({ authorized: false, data: answer.data });
+    if (answer.status === 401) await loginLost(failure.config, answer.data);
     showRequestMessage(lang.requestFailure);
   }
 }
 
-function onFailure(failure: unknown): Promise<never> {
+async function onFailure(failure: unknown): Promise<never> {
   if (isAxiosError(failure)) {
-    if (!isCancel(failure)) sayFailure(failure);
+    if (!isCancel(failure)) await sayFailure(failure);
     stopTrace(failure.config, failure.response?.status);
   }
-  return Promise.reject(failure);
+  throw failure;
 }
 
 /** The reactions every answer of the back end gets: traces, one toast per failure and authorisation events. */

@@ -4,6 +4,7 @@ import { CanceledError } from 'axios';
 
 import { lang } from '@/locales/locale';
 import { makeGet } from '@/services/api/makeEndpoint';
+import { appService, type AppUser } from '@/services/appService';
 import { AppCache } from '@/services/cache';
 
 import { authEvents, type AuthEvent } from './authEvents';
@@ -278,6 +279,73 @@ describe('the client’s one toast', () => {
     toasts.closeAll();
     await client.get('/LiveApp/Config').catch(() => undefined);
     expect(shownTexts()).toEqual(['参数错误', lang.requestNetworkError]);
+  });
+});
+
+describe('a not-authorised answer', () => {
+  const alice = { LoginName: 'alice88', Token: 'alice-token' } as AppUser;
+  const bob = { LoginName: 'bob77', Token: 'bob-token' } as AppUser;
+  const loggedOut = async () => {
+    appService.user = undefined;
+    await appService.clearCache();
+    await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
+  };
+
+  it.each<{
+    label: string;
+    sentAs?: AppUser;
+    meanwhile?: () => Promise<unknown>;
+    answer: ScriptedAnswer;
+    ends: boolean;
+  }>([
+    {
+      label: 'code 108 to the current member',
+      sentAs: alice,
+      answer: { status: 200, data: envelope(108) },
+      ends: true,
+    },
+    { label: 'status 401 to the current member', sentAs: alice, answer: { status: 401 }, ends: true },
+    { label: 'code 111 to the current guest', answer: { status: 200, data: envelope(111) }, ends: true },
+    {
+      label: 'code 108 to a request sent before another member logged in',
+      sentAs: alice,
+      meanwhile: () => appService.getOrUpdateUser(bob),
+      answer: { status: 200, data: envelope(108) },
+      ends: false,
+    },
+    {
+      label: 'status 401 to a request sent before another member logged in',
+      sentAs: alice,
+      meanwhile: () => appService.getOrUpdateUser(bob),
+      answer: { status: 401 },
+      ends: false,
+    },
+    {
+      label: 'code 108 to a guest’s request sent before a login',
+      meanwhile: () => appService.getOrUpdateUser(bob),
+      answer: { status: 200, data: envelope(108) },
+      ends: false,
+    },
+    {
+      label: 'code 108 to a request sent before the member logged out',
+      sentAs: alice,
+      meanwhile: loggedOut,
+      answer: { status: 200, data: envelope(108) },
+      ends: false,
+    },
+  ])('$label ends the session: $ends', async ({ sentAs, meanwhile, answer, ends }) => {
+    if (sentAs) await appService.getOrUpdateUser(sentAs);
+    const client = await getClient();
+    // The answer arrives after what happens meanwhile, as a slow answer does.
+    client.defaults.adapter = async (config) => {
+      await meanwhile?.();
+      return backEnd.adapter(config);
+    };
+    backEnd.answer(answer);
+    await client.get('/Member/CheckToken').catch(() => undefined);
+
+    expect(backEnd.sent[0].headers['x-access-token']).toBe(sentAs?.Token);
+    expect(authReports).toHaveLength(ends ? 1 : 0);
   });
 });
 
