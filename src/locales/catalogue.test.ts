@@ -18,8 +18,8 @@ interface Family {
 const lang: Family = {
   name: 'lang',
   tables: messages,
-  keyCount: 343,
-  equalInBothScripts: 43,
+  keyCount: 344,
+  equalInBothScripts: 44,
   placeholders: {
     congratulationsGetting: ['{0}'],
     yourBonusWillDepositPlsWait: ['{0}'],
@@ -214,6 +214,7 @@ describe('the quoted texts', () => {
     ['lang', 'openUrlFail', '打开链接失败', '打開鏈接失敗', 'Failed to open link', 'Không mở được liên kết'],
     ['lang', 'hotUpdate', '更新', '更新', 'Hot Update', 'Hot update'],
     ['lang', 'prompt', '提示', '提示', 'Prompt', 'Nhắc nhở'],
+    ['lang', 'back', '返回', '返回', 'Back', 'Quay lại'],
     ['lang', 'confirm', '确认', '確認', 'Comfirm', 'Xác nhận'],
     ['lang', 'copySuccess', '复制成功', '複製成功', 'Copy success', 'Sao chép thành công'],
     ['lang', 'selectFileFail', '选择文件失败', '選擇文件失敗', 'Failed to select file', 'Lựa chọn  tệp tin thất bại'],

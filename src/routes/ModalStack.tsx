@@ -2,7 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { useTheme } from '@/themes';
 
-import { flatHeaderStyle } from './headerOptions';
+import { flatHeaderStyle, useBackButtonLabel } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
 import * as member from './memberAccountRoutes';
 import * as promotion from './promotionRoutes';
@@ -38,12 +38,14 @@ export const modalStackRecords: [string, RouteRecord][] = [
 
 export function ModalStack() {
   const theme = useTheme();
+  const backLabel = useBackButtonLabel();
   return (
     <Stack.Navigator
       screenOptions={{
         headerShown: true,
         headerTitleAlign: 'center',
         headerBackButtonDisplayMode: 'minimal',
+        headerBackAccessibilityLabel: backLabel,
         headerTintColor: theme.primaryColor,
         headerStyle: flatHeaderStyle,
         ...TransitionPresets.SlideFromRightIOS,

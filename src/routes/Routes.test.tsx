@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
+import { lang, setTranslationLang } from '@/locales/locale';
 import { recordedAnalytics } from '@/platform/analytics/standIn';
 import { navigationRef } from '@/services/navigation';
 import { walletEvents } from '@/services/wallet/walletEvents';
@@ -23,6 +24,7 @@ function renderRoutes() {
 beforeEach(() => {
   recordedAnalytics.length = 0;
 });
+afterEach(() => setTranslationLang('en'));
 
 describe('Routes', () => {
   it('opens on the Home tab and records one screen view per change of the deepest route', async () => {
@@ -30,9 +32,9 @@ describe('Routes', () => {
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(screenViews()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('tab-GameCenter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Game' }));
     await waitFor(() => expect(screenViews()).toEqual([{ screen_name: 'GameCenter', screen_class: 'GameCenter' }]));
-    fireEvent.press(screen.getByTestId('tab-GameCenter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Game', selected: true }));
     expect(screenViews()).toHaveLength(1);
   });
 
@@ -41,11 +43,11 @@ describe('Routes', () => {
     renderRoutes();
     await screen.findByTestId('screen-Home');
 
-    fireEvent.press(screen.getByTestId('tab-MemberCenter'));
+    fireEvent.press(screen.getByRole('button', { name: lang.mine }));
     expect(emitted).toHaveBeenCalledTimes(1);
     await screen.findByTestId('login-prompt');
-    fireEvent.press(screen.getByTestId('tab-MemberCenter'));
-    fireEvent.press(screen.getByTestId('tab-Promotion'));
+    fireEvent.press(screen.getByRole('button', { name: lang.mine }));
+    fireEvent.press(screen.getByRole('button', { name: lang.promotion }));
     expect(emitted).toHaveBeenCalledTimes(1);
     emitted.mockRestore();
   });
@@ -70,6 +72,22 @@ describe('Routes', () => {
     await open('Home');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes[0].state?.routes.map(({ name }) => name)).toEqual(['HomeTab']);
+  });
+
+  it.each([
+    ['en', 'Back'],
+    ['vi', 'Quay lại'],
+    ['zh', '返回'],
+  ])('names the header back button in %s: %j', async (locale, label) => {
+    setTranslationLang(locale);
+    renderRoutes();
+    await screen.findByTestId('screen-Home');
+    await act(() => navigationRef.navigate('Login'));
+    await act(() => navigationRef.navigate('FindPassword'));
+    expect(screen.getAllByRole('button', { name: label })).toHaveLength(1);
+    await act(() => navigationRef.navigate('CustomerService'));
+    expect(screen.getAllByRole('button', { name: label })).toHaveLength(1);
+    expect(screen.queryByLabelText(/back$/)).toBeNull();
   });
 
   it('never opens the centre tab from the bar', async () => {

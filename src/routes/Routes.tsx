@@ -8,7 +8,7 @@ import { useAppUser } from '@/services/user';
 import { useTheme, type Theme } from '@/themes';
 
 import { EmptyRoute } from './EmptyRoute';
-import { flatHeaderStyle } from './headerOptions';
+import { flatHeaderStyle, useBackButtonLabel } from './headerOptions';
 import { AnchorCertificationRoute, ScanQrRoute, ThirdPartyGameRoute } from './liveHallRoutes';
 import * as member from './memberAccountRoutes';
 import { ModalStack } from './ModalStack';
@@ -60,6 +60,7 @@ const screens = (records: [string, RouteRecord][]) =>
 /** The navigator tree; it records a screen view each time the deepest focused route changes. */
 export function Routes() {
   const theme = useTheme();
+  const backLabel = useBackButtonLabel();
   const { user } = useAppUser();
   const currentRoute = useRef<string | undefined>(undefined);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
@@ -88,6 +89,7 @@ export function Routes() {
         screenOptions={{
           headerShown: false,
           headerBackButtonDisplayMode: 'minimal',
+          headerBackAccessibilityLabel: backLabel,
           headerTintColor: theme.primaryColor,
           headerTitleAlign: 'center',
         }}

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import { IntlText } from '@/components/IntlText';
 import type { IntlId } from '@/locales/intl/types';
+import { lang } from '@/locales/locale';
+import { useAppLocale } from '@/locales/useAppLocale';
 import { appTheme } from '@/themes';
 
 /** A header title from the intl tables in the title style. */
@@ -22,3 +24,13 @@ export const transparentHeader = (): StackNavigationOptions => ({
 
 /** No elevation, shadow or bottom border. */
 export const flatHeaderStyle = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
+
+/**
+ * The header back button's name for screen readers, in the current language. Left to the navigator it reads
+ * the previous screen's route name ("modal, back").
+ */
+export function useBackButtonLabel(): string {
+  // Read for its change alone: a language switch draws the navigator again, with the new table.
+  useAppLocale();
+  return lang.back;
+}

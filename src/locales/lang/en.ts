@@ -35,6 +35,7 @@ export const enLangMessages: LangCatalogue = {
   addSuccess: 'Added successfully',
   bindSuccess: 'Bind successfully',
   cancel: 'Cancel',
+  back: 'Back',
   close: 'Close',
   confirm: 'Comfirm',
   confirmDelete: 'You sure you want to delete it?',

@@ -35,6 +35,7 @@ export const viLangMessages: LangCatalogue = {
   addSuccess: 'Thêm thành công',
   bindSuccess: 'Liên kết thành công',
   cancel: 'Hủy bỏ',
+  back: 'Quay lại',
   close: 'Đóng',
   confirm: 'Xác nhận',
   confirmDelete: 'Bạn có chắc chắn muốn xóa không?',

@@ -33,6 +33,7 @@ export const zhLangMessages = {
   addSuccess: '添加成功',
   bindSuccess: '绑定成功',
   cancel: '取消',
+  back: '返回',
   close: '关闭',
   confirm: '确认',
   confirmDelete: '确定要删除吗？',

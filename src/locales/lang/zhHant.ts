@@ -30,6 +30,7 @@ export const zhHantLangMessages: LangCatalogue = {
   addSuccess: '添加成功',
   bindSuccess: '綁定成功',
   cancel: '取消',
+  back: '返回',
   close: '關閉',
   confirm: '確認',
   confirmDelete: '確定要刪除嗎？',
