@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 
-import { Button } from '.';
+import { Button, type ButtonProps } from '.';
 
 const { width, height } = Dimensions.get('window');
 const layout = (units: number) => Math.ceil((units * width) / 1080);
@@ -115,10 +115,10 @@ describe('Button', () => {
     expect(textStyle('Submit the very long form now')).toMatchObject({ color: '#fff', fontSize: font(42) });
   });
 
-  it.each([
+  it.each<[string, Partial<ButtonProps>]>([
     ['disabled', { disabled: true }],
     ['loading', { loading: true }],
-  ])('ignores presses while %s', (_case, props) => {
+  ])('ignores presses while %s, and says so to a screen reader', (_case, props) => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
     render(
@@ -126,11 +126,35 @@ describe('Button', () => {
         OK
       </Button>,
     );
-    fireEvent.press(screen.getByTestId('button'));
-    fireEvent(screen.getByTestId('button'), 'longPress');
+    const button = screen.getByRole('button', { name: 'OK', disabled: true, busy: !!props.loading });
+    fireEvent.press(button);
+    fireEvent(button, 'longPress');
     expect(onPress).not.toHaveBeenCalled();
     expect(onLongPress).not.toHaveBeenCalled();
     expect(face().backgroundColor).toBe('#e43d61');
+  });
+
+  it.each<[string, ReactNode, Partial<ButtonProps>, string]>([
+    ['its text', 'OK', {}, 'OK'],
+    ['its text and a number', ['Pay ', 50], {}, 'Pay 50'],
+    [
+      'its translated text',
+      <IntlText key="label" id="Submit" defaultMessage="提交" />,
+      {},
+      'Submit the very long form now',
+    ],
+    ['its text beside an icon', 'Add card', { icon: { name: 'Add' } }, 'Add card'],
+    ['the text of its icon', null, { cleared: true, icon: { name: 'Close' } }, 'Close'],
+    ['its icon name where no text names it', null, { cleared: true, icon: { name: 'Copy' } }, 'Copy'],
+  ])('is named after %s, also while loading', (_case, children, props, name) => {
+    const view = render(<Button {...props}>{children}</Button>, { wrapper: Wrapper });
+    expect(screen.getByRole('button', { name, busy: false })).toBeOnTheScreen();
+    view.rerender(
+      <Button {...props} loading>
+        {children}
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name, busy: true })).toBeOnTheScreen();
   });
 
   it('dims a disabled button, and shows only a spinner while loading', () => {
@@ -152,12 +176,8 @@ describe('Button', () => {
 
   it('calls onPress when pressable', () => {
     const onPress = jest.fn();
-    render(
-      <Button testID="button" onPress={onPress}>
-        OK
-      </Button>,
-    );
-    fireEvent.press(screen.getByTestId('button'));
+    render(<Button onPress={onPress}>OK</Button>);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

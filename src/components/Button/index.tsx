@@ -1,5 +1,5 @@
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { Children, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
+import { FormattedMessage, IntlContext, useIntl, type IntlShape } from 'react-intl';
 import {
   StyleSheet,
   type GestureResponderEvent,
@@ -11,7 +11,7 @@ import {
 
 import { DesignText } from '@/components/DesignProvider/DesignText';
 import { DesignView } from '@/components/DesignProvider/DesignView';
-import { SvgIcon, type SvgIconProps } from '@/components/Icon';
+import { iconLabel, SvgIcon, type SvgIconProps } from '@/components/Icon';
 import { IntlText, type IntlTextProps } from '@/components/IntlText';
 import { Spinner } from '@/components/Spinner';
 import { getColorByType, useTheme, type SizeName, type Theme } from '@/themes';
@@ -86,11 +86,32 @@ function FormattedLabel({ id, defaultMessage, values }: IntlTextProps) {
   return intl.formatMessage({ id, defaultMessage }, values as Record<string, string>);
 }
 
+/**
+ * The name a screen reader gives the button, kept while a spinner stands in for the label: its text, its
+ * translated text, or for an icon alone the icon's name; other content names itself.
+ */
+function accessibleName(
+  items: ReturnType<typeof Children.toArray>,
+  icon: SvgIconProps | undefined,
+  intl: IntlShape | null,
+) {
+  if (!items.length) return icon ? iconLabel(icon.name, intl) : undefined;
+  const [only] = items;
+  if (items.length === 1 && isTranslatedText(only)) {
+    const { id, defaultMessage, values } = only.props;
+    const text = intl?.formatMessage({ id, defaultMessage }, values as Record<string, string>) ?? defaultMessage;
+    return typeof text === 'string' ? text : undefined;
+  }
+  return items.every((item) => typeof item === 'string' || typeof item === 'number') ? items.join('') : undefined;
+}
+
 /** The app's push button: coloured by a type name, sized by a size name, with a label, an icon or both. */
 export function Button(props: ButtonProps) {
   const { full, inverted, icon, disabled, loading, children, style, themeStyles } = props;
   const { onPress, onLongPress, onPressIn, onPressOut, onLayout, testID } = props;
   const theme = useTheme();
+  // Empty outside the formatter's provider, where only a translated label would need it.
+  const intl = useContext(IntlContext) as IntlShape | null;
   const { face, text, typeColor, fontSize } = faceAndText(theme, props);
   const items = Children.toArray(children);
 
@@ -148,6 +169,9 @@ export function Button(props: ButtonProps) {
     <DesignView style={[full ? styles.full : styles.centred, style]}>
       <DesignView
         style={[face, themeStyles?.button]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(items, icon, intl)}
+        accessibilityState={{ disabled: inactive, busy: !!loading }}
         activeOpacity={theme.opacity}
         disabled={inactive}
         onPress={(event) => {

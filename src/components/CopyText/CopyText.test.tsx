@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 const press = async () => {
-  fireEvent.press(screen.getByTestId('copy-order'));
+  fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
   await act(async () => {});
 };
 

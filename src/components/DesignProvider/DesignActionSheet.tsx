@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View, type StyleProp, 
 
 import { SvgIcon } from '@/components/Icon';
 import { modalBackdropColor } from '@/components/Modal';
+import { lang } from '@/locales/locale';
 import { useTheme } from '@/themes';
 
 import { DesignCard } from './DesignCard';
@@ -84,6 +85,8 @@ export function DesignActionSheet<D extends DesignListDatum = DesignListDatum>({
           <Pressable
             testID={testID && `${testID}-backdrop`}
             style={[StyleSheet.absoluteFill, { backgroundColor: modalBackdropColor }]}
+            accessibilityRole="button"
+            accessibilityLabel={lang.close}
             onPress={close}
           />
           <DesignCard radius bottomSpace={false}>

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { lang } from '@/locales/locale';
+
 import { DesignActionSheet } from './DesignActionSheet';
 import { DesignList } from './DesignList';
 import { DesignListItem } from './DesignListItem';
@@ -29,8 +31,8 @@ describe('DesignList', () => {
   it('hands a pick without the drawing fields, with its place and whether it is last', () => {
     const onPress = jest.fn();
     render(<DesignList data={banks} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('bank-TCB'));
-    fireEvent.press(screen.getByTestId('bank-MB'));
+    fireEvent.press(screen.getByRole('button', { name: 'Techcombank' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MB Bank' }));
     expect(onPress.mock.calls).toEqual([
       [{ id: 3, code: 'TCB', testID: 'bank-TCB' }, 2, false],
       [{ id: 4, code: 'MB', testID: 'bank-MB' }, 3, true],
@@ -77,15 +79,21 @@ describe('DesignListItem', () => {
     );
   });
 
-  it('draws extra before the arrow and is touchable only with onPress', () => {
+  it('draws extra before the arrow and is a button only with onPress', () => {
     const onPress = jest.fn();
-    render(
+    const view = render(
+      <DesignListItem testID="row" extra="VND">
+        <Text>Currency</Text>
+      </DesignListItem>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(
       <DesignListItem testID="row" extra="VND" onPress={onPress}>
         <Text>Currency</Text>
       </DesignListItem>,
     );
     expect(screen.getByText('VND')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('row'));
+    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf('row')).toMatchObject({
       height: layout(152),
@@ -99,21 +107,21 @@ describe('DesignActionSheet', () => {
   it('opens on a press, closes before handing on the pick', () => {
     const onPress = jest.fn();
     render(<DesignActionSheet testID="bank" title="Bank" value="ACB" data={banks} onPress={onPress} />);
-    expect(screen.queryByTestId('bank-VCB')).toBeNull();
-    fireEvent.press(screen.getByTestId('bank'));
+    expect(screen.queryByRole('button', { name: 'Vietcombank' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ACB' }));
     expect(screen.getByText('Bank')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bank-VCB'));
-    expect(screen.queryByTestId('bank-VCB')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Vietcombank' }));
+    expect(screen.queryByRole('button', { name: 'Vietcombank' })).toBeNull();
     expect(onPress).toHaveBeenCalledWith({ id: 2, code: 'VCB', testID: 'bank-VCB' }, 1, false);
   });
 
   it.each(['backdrop', 'back button'])('closes on the %s without a pick', (way) => {
     const onPress = jest.fn();
     render(<DesignActionSheet testID="bank" value="ACB" data={banks} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('bank'));
-    if (way === 'backdrop') fireEvent.press(screen.getByTestId('bank-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'ACB' }));
+    if (way === 'backdrop') fireEvent.press(screen.getByRole('button', { name: lang.close }));
     else fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
-    expect(screen.queryByTestId('bank-VCB')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Vietcombank' })).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -58,8 +58,10 @@ describe('DesignTabs', () => {
     );
     expect(selectedIndex()).toBe(0);
     expect(screen.getByText('Total')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-withdrawal'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Deposit');
+    fireEvent.press(screen.getByRole('tab', { name: 'Withdrawal' }));
     expect(selectedIndex()).toBe(1);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Withdrawal');
     expect(onIndexChange).toHaveBeenCalledWith(1);
   });
 

@@ -58,7 +58,13 @@ export function DesignTabs<T extends DesignTab>({
     <>
       <DesignView center style={styles.titles}>
         {routes.map((route, place) => (
-          <DesignView key={route.key} testID={`tab-${route.key}`} onPress={() => select(place)}>
+          <DesignView
+            key={route.key}
+            testID={`tab-${route.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: place === index }}
+            onPress={() => select(place)}
+          >
             <DesignText highlight style={styles.title}>
               {route.title}
             </DesignText>

@@ -21,7 +21,7 @@ describe('design components', () => {
     });
   });
 
-  it('becomes a touchable only with onPress', () => {
+  it('becomes a touchable button only with onPress', () => {
     const onPress = jest.fn();
     render(
       <>
@@ -30,7 +30,8 @@ describe('design components', () => {
       </>,
     );
     expect(screen.getByTestId('plain').props.accessible).toBeUndefined();
-    fireEvent.press(screen.getByTestId('touch'));
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('touch')]);
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

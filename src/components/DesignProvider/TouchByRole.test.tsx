@@ -24,7 +24,7 @@ function pressAs(current: AppUserRole, gate: 'touch' | 'view' | 'icon', required
     icon: <SvgIcon name="Setting" testID="gate" role={required} onPress={onPress} />,
   };
   render(<AppUserContext.Provider value={{ ...guestValue, role: current }}>{gates[gate]}</AppUserContext.Provider>);
-  fireEvent.press(screen.getByTestId('gate'));
+  fireEvent.press(screen.getByRole('button'));
   return onPress;
 }
 

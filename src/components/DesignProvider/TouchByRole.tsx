@@ -13,6 +13,7 @@ export function TouchByRole({ role = AppUserRole.GUEST, onPress, activeOpacity =
   const { role: current } = useAppUser();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={activeOpacity}
       {...props}
       onPress={(event) => {

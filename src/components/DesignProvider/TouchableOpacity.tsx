@@ -2,7 +2,7 @@ import { TouchableOpacity as PlatformTouchableOpacity, type TouchableOpacityProp
 
 export type { TouchableOpacityProps };
 
-/** The platform touchable with the kit's pressed opacity. */
+/** The platform touchable with the kit's pressed opacity; a button to screen readers unless told otherwise. */
 export function TouchableOpacity({ activeOpacity = 0.8, ...props }: TouchableOpacityProps) {
-  return <PlatformTouchableOpacity activeOpacity={activeOpacity} {...props} />;
+  return <PlatformTouchableOpacity accessibilityRole="button" activeOpacity={activeOpacity} {...props} />;
 }

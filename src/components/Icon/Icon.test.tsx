@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { AppIntlProvider } from '@/locales/AppIntlProvider';
+import { setTranslationLang } from '@/locales/locale';
 import { ThemeProvider } from '@/themes';
 
 import { iconNames, Icons, SvgIcon } from '.';
@@ -45,10 +47,55 @@ describe('icon set', () => {
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toContain('fill="#e6e6e6"');
   });
 
-  it('is pressable with onPress', () => {
+  it('is a button only with onPress', () => {
     const onPress = jest.fn();
-    render(<SvgIcon name="Copy" color="red" onPress={onPress} testID="icon" />);
-    fireEvent.press(screen.getByTestId('icon'));
+    const view = render(<SvgIcon name="Copy" color="red" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<SvgIcon name="Copy" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('a pressable icon', () => {
+  afterEach(() => setTranslationLang('en'));
+
+  it.each([
+    ['en', 'Close', 'Close'],
+    ['en', 'GameCenter', 'Game'],
+    ['en', 'MessageRing', 'Messages'],
+    ['en', 'MemberCenter', 'Mine'],
+    ['vi', 'Close', 'Đóng'],
+    ['zh', 'GameCenter', '游戏'],
+    ['zh-Hant', 'ArrowLeft', '返回'],
+    // No text names these: they are read by the icon's own name.
+    ['zh', 'Copy', 'Copy'],
+    ['en', 'EyeOn', 'EyeOn'],
+  ])('in %s is named after its icon %s: %j', (locale, name, label) => {
+    setTranslationLang(locale);
+    render(
+      <AppIntlProvider locale={locale}>
+        <SvgIcon name={name} onPress={jest.fn()} />
+      </AppIntlProvider>,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('still draws outside the message formatter, named by a lang text or its own name', () => {
+    render(
+      <>
+        <SvgIcon name="Close" onPress={jest.fn()} />
+        <SvgIcon name="GameCenter" onPress={jest.fn()} />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Close',
+      'GameCenter',
+    ]);
+  });
+
+  it("keeps a caller's own name", () => {
+    render(<SvgIcon name="Copy" accessibilityLabel="Copy the order number" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Copy the order number' })).toBeOnTheScreen();
   });
 });

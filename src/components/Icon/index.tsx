@@ -5,9 +5,11 @@ import { DesignView, type DesignViewProps } from '@/components/DesignProvider/De
 import { Text } from '@/components/Text';
 import { useTheme } from '@/themes';
 
+import { useIconLabel } from './iconLabel';
 import { iconPaths, type IconName } from './iconPaths';
 
 export type { IconName };
+export { iconLabel, useIconLabel } from './iconLabel';
 
 export const iconNames = Object.keys(iconPaths) as IconName[];
 
@@ -41,10 +43,13 @@ export interface SvgIconProps extends DesignViewProps {
 
 export function SvgIcon({ name, color, size = 24, svgStyle, ...props }: SvgIconProps) {
   const theme = useTheme();
+  const labelOf = useIconLabel();
   const xml = Icons(name, color ?? theme.iconColor);
   if (!xml) return <Text>{name}</Text>;
+  // A pressable icon is a control of its own and is named after what it shows.
+  const label = props.onPress ? labelOf(name) : undefined;
   return (
-    <DesignView {...props}>
+    <DesignView accessibilityLabel={label} {...props}>
       <SvgXml xml={xml} width={size} height={size} style={svgStyle} />
     </DesignView>
   );

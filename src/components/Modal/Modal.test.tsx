@@ -20,13 +20,13 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(isShown()).toBe(false);
-    fireEvent.press(screen.getByText('Rules'));
+    fireEvent.press(screen.getByRole('button', { name: 'Rules' }));
     expect(screen.getByText('Body')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dialog-confirm')).toBeNull();
+    expect(screen.queryByRole('button', { name: lang.confirm })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: lang.close }));
     expect(isShown()).toBe(false);
-    fireEvent.press(screen.getByText('Rules'));
+    fireEvent.press(screen.getByRole('button', { name: 'Rules' }));
     backKey();
     expect(isShown()).toBe(false);
     expect(onCancel).toHaveBeenCalledTimes(2);
@@ -36,6 +36,8 @@ describe('Modal', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onCancel = jest.fn();
     render(<Modal type={type} visible onCancel={onCancel} />);
+    // Its buttons close it; the backdrop is no control of its own to a screen reader.
+    expect(screen.queryByRole('button', { name: lang.close })).toBeNull();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(isShown()).toBe(true);
     expect(dismiss).toHaveBeenCalled();
@@ -48,23 +50,25 @@ describe('Modal', () => {
   it('shows cancel and confirm in the default kind, confirm alone in "info", with the lang texts', () => {
     const view = render(<Modal visible />);
     expect(screen.getByText(lang.prompt)).toBeOnTheScreen();
-    expect(screen.getByText(lang.cancel)).toBeOnTheScreen();
-    expect(screen.getByText(lang.confirm)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      lang.cancel,
+      lang.confirm,
+    ]);
     view.rerender(<Modal visible type="info" title="Notice" confirmText="Got it" />);
     expect(screen.getByText('Notice')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dialog-cancel')).toBeNull();
-    expect(screen.getByText('Got it')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: lang.cancel })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Got it' })).toBeOnTheScreen();
   });
 
   it('hides on cancel, then calls onCancel; confirm without onConfirm just hides', () => {
     const onCancel = jest.fn();
     const view = render(<Modal visible onCancel={onCancel} />);
-    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: lang.cancel }));
     expect(isShown()).toBe(false);
     expect(onCancel).toHaveBeenCalledTimes(1);
     view.rerender(<Modal visible={false} />);
     view.rerender(<Modal visible />);
-    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: lang.confirm }));
     expect(isShown()).toBe(false);
   });
 
@@ -87,10 +91,10 @@ describe('Modal', () => {
       );
     }
     render(<Order />);
-    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: lang.confirm }));
     expect(isShown()).toBe(true);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: lang.confirm, busy: true }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     act(() => hideDialog());
     expect(isShown()).toBe(false);

@@ -97,7 +97,15 @@ function ModalView({
         onRequestClose={cancel}
       >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
-          <Pressable style={styles.backdrop} onPress={pressBackdrop} testID="dialog-backdrop" />
+          <Pressable
+            style={styles.backdrop}
+            onPress={pressBackdrop}
+            testID="dialog-backdrop"
+            // Only a popup closes on it; the other kinds close through their buttons.
+            accessible={type === 'popup'}
+            accessibilityRole={type === 'popup' ? 'button' : undefined}
+            accessibilityLabel={type === 'popup' ? lang.close : undefined}
+          />
           <DesignView style={[styles.card, { backgroundColor: theme.backgroundColor }]}>
             <DesignText style={styles.title}>{title ?? lang.prompt}</DesignText>
             <DesignView style={styles.body}>{children}</DesignView>

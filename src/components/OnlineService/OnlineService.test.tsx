@@ -46,18 +46,20 @@ describe('OnlineService', () => {
     ['a member without a nickname', 'CustomerService', 'Anonymous', asMember('')],
   ])('sends %s to %s and logs the press with nick %j', (_label, route, nick, user) => {
     show(user);
-    fireEvent.press(screen.getByTestId('online-service'));
+    fireEvent.press(screen.getByRole('button', { name: 'Service' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
     expect(recordedAnalytics).toEqual([{ name: 'app_online_service_click', params: { nick } }]);
   });
 
-  it('shows the label in the icon colour unless hidden', () => {
+  it('shows the label in the icon colour unless hidden, when the icon names the button', () => {
     show(guestValue, { iconColor: 'black' });
     expect(StyleSheet.flatten(screen.getByText('Service').props.style).color).toBe('black');
     expect(screen.UNSAFE_getByProps({ name: 'OnlineService' }).props.color).toBe('black');
     screen.unmount();
     show(guestValue, { hideText: true });
     expect(screen.queryByText('Service')).toBeNull();
+    // The icon alone names it.
+    expect(screen.getByRole('button', { name: 'Online service' })).toBeOnTheScreen();
   });
 
   it('takes the theme primary colour by default', () => {

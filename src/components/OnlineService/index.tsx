@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { DesignView } from '@/components/DesignProvider';
-import { SvgIcon } from '@/components/Icon';
+import { SvgIcon, useIconLabel } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { logEvent } from '@/services/analytics';
 import { RouteMaps } from '@/services/navigation';
@@ -22,6 +22,7 @@ export function OnlineService({ hideText, iconColor }: OnlineServiceProps) {
   const theme = useTheme();
   const { role, user } = useAppUser();
   const color = iconColor ?? theme.primaryColor;
+  const labelOf = useIconLabel();
 
   const press = () => {
     navigation.navigate(role === AppUserRole.MEMBER ? RouteMaps.CustomerService : RouteMaps.LiveSupport);
@@ -29,7 +30,12 @@ export function OnlineService({ hideText, iconColor }: OnlineServiceProps) {
   };
 
   return (
-    <DesignView onPress={press} style={styles.button} testID="online-service">
+    <DesignView
+      onPress={press}
+      style={styles.button}
+      testID="online-service"
+      accessibilityLabel={hideText ? labelOf('OnlineService') : undefined}
+    >
       <SvgIcon name="OnlineService" size={24} color={color} />
       {hideText ? null : <IntlText id="CustomerService" defaultMessage="客服" style={[styles.text, { color }]} />}
     </DesignView>

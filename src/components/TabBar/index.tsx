@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { DesignView, TouchableOpacity, useDesignStyle } from '@/components/DesignProvider';
-import { SvgIcon } from '@/components/Icon';
+import { SvgIcon, useIconLabel } from '@/components/Icon';
 import { walletEvents } from '@/services/wallet/walletEvents';
 import { useTheme } from '@/themes';
 
@@ -25,6 +25,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { tabBar, backgroundColor } = theme;
+  const labelOf = useIconLabel();
   const sizes = {
     bar: useDesignStyle(designSizes.bar)!,
     picture: useDesignStyle(designSizes.picture)!,
@@ -68,6 +69,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             <TouchableOpacity
               key={route.key}
               accessibilityRole="button"
+              accessibilityLabel={labelOf(route.name)}
               accessibilityState={{ selected: focused }}
               testID={descriptors[route.key].options.tabBarButtonTestID}
               activeOpacity={0.96}
