@@ -11,13 +11,13 @@ test('a guest logs in with member name and password and the screen closes on a m
   openApp,
 }) => {
   await openApp();
-  await page.getByTestId('tab-MemberCenter').click();
-  await page.getByTestId('login-prompt').click();
+  await page.getByRole('button', { name: enLang.mine }).click();
+  await page.getByRole('button', { name: enIntl.login_or_register }).click();
   await page.getByTestId('login-name').fill('alice88');
   await page.getByTestId('login-password').fill('alice123');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: enIntl.sign, exact: true }).click();
 
-  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: enIntl.sign, exact: true })).toHaveCount(0);
   await expect(page.getByTestId('member-name')).toContainText('Alice');
   const [sent] = await backend.requests('/LiveApp/Login');
   expect(sent.body).toEqual({ postdata: expect.stringMatching(/^([0-9a-f]{16})+$/) });

@@ -42,13 +42,13 @@ test.describe('a member', () => {
 
     await page.getByTestId('question-forgetPassword').click();
     await expect(page.getByText(enLang.forgetPasswordA)).toBeVisible();
-    await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByRole('button', { name: enLang.close }).click({ position: { x: 10, y: 10 } });
     await expect(page.getByText(enLang.forgetPasswordA)).toHaveCount(0);
 
     await page.getByTestId('more-common-problems').click();
     await expect(page.getByTestId('common-problems')).toBeVisible();
     await expect(page.getByText(enLang.accountFreezeQ)).toBeVisible();
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    await page.getByRole('link', { name: enLang.back }).filter({ visible: true }).click();
     await page.getByTestId('online-ask').click();
     await expect(page.getByTestId('pending-LiveSupport')).toBeVisible();
   });
