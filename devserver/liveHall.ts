@@ -1,25 +1,25 @@
-import type { Request } from 'express';
 import { randomBytes } from 'node:crypto';
 
+import type { GameEntry } from '../src/services/api/liveApp/GameEntry';
+import type { LiveHallTab } from '../src/services/api/tovira/toviraHomeList';
+import type { LanguageNo } from '../src/services/utils/appLanguages';
 import games from './fixtures/games.json';
 import banners from './fixtures/liveBanners.json';
-import rooms from './fixtures/liveRooms.json';
 import tabs from './fixtures/liveHallTabs.json';
+import rooms from './fixtures/liveRooms.json';
+import roomTags from './fixtures/roomTags.json';
+import type { Localized } from './language';
 
-type Language = keyof (typeof tabs)[number]['title'];
 type GameFixture = (typeof games)[number];
 
 const absolute = (origin: string, address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
 
-/** The language the app asks in ("app-lang"), Simplified Chinese when it names none the site knows. */
-function languageOf(req: Request): Language {
-  const asked = req.header('app-lang');
-  return asked && asked in tabs[0].title ? (asked as Language) : 'zh_cn';
-}
+/** A room's tag, named by the site in each language; a room without one has none in any. */
+const tagName = (tag: string, language: LanguageNo) =>
+  tag ? (roomTags as Record<string, Localized>)[tag][language] : '';
 
 /** The hall's category tabs, titled in the asked language; each holds its rooms, the hottest first. */
-export function homeList(req: Request, origin: string) {
-  const language = languageOf(req);
+export function homeList(language: LanguageNo, origin: string): LiveHallTab[] {
   const byHeat = [...rooms].sort((a, b) => b.Heat - a.Heat);
   return tabs.map(({ key, title, isHome, categories }) => ({
     key,
@@ -27,22 +27,37 @@ export function homeList(req: Request, origin: string) {
     isHome,
     RoomList: byHeat
       .filter((room) => categories.includes(room.CategoryCode))
-      .map((room) => ({ ...room, RoomImg: absolute(origin, room.RoomImg) })),
+      .map((room) => ({
+        ...room,
+        TypeName: tagName(room.TypeName, language),
+        RoomImg: absolute(origin, room.RoomImg),
+      })),
   }));
 }
 
 export const liveBanners = (origin: string) =>
   banners.map((banner) => ({ ...banner, Image: absolute(origin, banner.Image) }));
 
-/** A game as the app's lists carry it, without the back end's own bookkeeping. */
-function gameEntry({ Hot: _hot, Maintenance: _maintenance, ...entry }: GameFixture, origin: string) {
-  return { ...entry, IconUrl: absolute(origin, entry.IconUrl) };
+/** A game as the app's lists carry it, named in the asked language, without the back end's own bookkeeping. */
+function gameEntry(
+  { Hot: _hot, Maintenance: _maintenance, ...entry }: GameFixture,
+  language: LanguageNo,
+  origin: string,
+): GameEntry {
+  return {
+    ...entry,
+    GameName: entry.GameName[language],
+    GameClassName: entry.GameClassName[language],
+    IconUrl: absolute(origin, entry.IconUrl),
+  };
 }
 
-export const hotGames = (origin: string) => games.filter((game) => game.Hot).map((game) => gameEntry(game, origin));
+export const hotGames = (language: LanguageNo, origin: string) =>
+  games.filter((game) => game.Hot).map((game) => gameEntry(game, language, origin));
 
 /** The member's recently played games. */
-export const playedGames = (origin: string) => games.slice(0, 4).map((game) => gameEntry(game, origin));
+export const playedGames = (language: LanguageNo, origin: string) =>
+  games.slice(0, 4).map((game) => gameEntry(game, language, origin));
 
 export function findGame(gameClassId: unknown, gameId: unknown): GameFixture | undefined {
   return games.find((game) => game.GameClassID === Number(gameClassId) && game.GameID === Number(gameId));

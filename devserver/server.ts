@@ -8,10 +8,12 @@ import { CONTROL_PATH } from './controlClient';
 import { cors } from './cors';
 import type { Endpoint } from './endpoint';
 import { loadEndpoints } from './endpoints';
-import { failure, notLoggedIn } from './envelope';
+import { failure } from './envelope';
 import { faultInjector } from './faults';
+import { languageOf } from './language';
 import { loopbackHostOnly } from './loopbackHost';
 import { memberForToken } from './members';
+import { message, type MessageKey } from './messages';
 import { requestLogger } from './requestLog';
 import { removeUploads, serveUploads, UPLOADS_PATH } from './uploads';
 
@@ -40,12 +42,15 @@ const apiPathOf = (req: Request) => req.path;
 
 function mountEndpoint(router: express.Router, endpoint: Endpoint, originOf: OriginOf) {
   router[endpoint.method](endpoint.path, async (req: Request, res: Response) => {
+    const language = languageOf(req);
+    const text = (key: MessageKey, values?: Record<string, string | number>) => message(key, language, values);
     const member = memberForToken(req.header('x-access-token'));
-    if (endpoint.member && !member) return void res.json(notLoggedIn());
+    // The back end's answer for a missing or stale member token.
+    if (endpoint.member && !member) return void res.json(failure(108, text('notLoggedIn')));
     const source = endpoint.method === 'get' ? req.query : (req.body ?? {});
     const missing = endpoint.required?.filter((field) => source[field] === undefined || source[field] === '');
-    if (missing?.length) return void res.json(failure(400, `缺少参数: ${missing.join(', ')}`));
-    res.json(await endpoint.handle(req, { member, origin: originOf() }, res));
+    if (missing?.length) return void res.json(failure(400, text('missingFields', { fields: missing.join(', ') })));
+    res.json(await endpoint.handle(req, { member, origin: originOf(), language, text }, res));
   });
 }
 
@@ -57,11 +62,13 @@ function apiRouter(originOf: OriginOf): express.Router {
   router.use(faultInjector(apiPathOf));
   router.use((req, res, next) => {
     // A real back end serves one site per code; anything else is refused before the endpoint runs.
-    if (req.header('siteno') !== SITE_NO) return void res.status(400).json(failure(400, 'Unknown site'));
+    if (req.header('siteno') !== SITE_NO) {
+      return void res.status(400).json(failure(400, message('unknownSite', languageOf(req))));
+    }
     next();
   });
   loadEndpoints().forEach((endpoint) => mountEndpoint(router, endpoint, originOf));
-  router.use((_req, res) => void res.status(404).json(failure(404, 'Not found')));
+  router.use((req, res) => void res.status(404).json(failure(404, message('notFound', languageOf(req)))));
   return router;
 }
 

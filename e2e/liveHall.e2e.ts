@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { messages } from '../devserver/messages';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
 import { startAsMember } from './steps';
@@ -43,7 +44,7 @@ test('a guest sees the categories, the covers, the banners and the hot games, an
   await expect(page.getByTestId('banner-carousel').locator('img').first()).toBeVisible();
   await expect(page.getByTestId('banner-dot-3')).toBeVisible();
   await expect(page.getByTestId('game-21001')).toBeVisible();
-  await expect(page.getByTestId('game-21001').getByText('骰宝')).toBeVisible();
+  await expect(page.getByTestId('game-21001').getByText('Sic Bo')).toBeVisible();
 
   await firstRoom.click();
   await expect(page.getByTestId('pending-Login').or(page.getByTestId('login-name'))).toBeVisible();
@@ -138,7 +139,7 @@ test.describe('a member', () => {
 
   test('opens nothing for a game under maintenance and shows the server message', async ({ page }) => {
     await page.getByTestId('game-23002').click();
-    await expect(page.getByText('游戏维护中')).toBeVisible();
+    await expect(page.getByText(messages.gameMaintenance.en)).toBeVisible();
     await expect(page.getByTestId('live-room-panel')).toHaveCount(0);
     expect(await sdkCommands(page, 'pushLocalGameAction')).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { viTranslatedMessages as viIntl } from '../src/locales/intl/vi';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { viLangMessages as viLang } from '../src/locales/lang/vi';
+import { messages } from '../devserver/messages';
 import { expect, test } from './fixtures';
 import { openByPush, storedMember } from './steps';
 
@@ -63,7 +64,7 @@ test.describe('on the login screen', () => {
     await page.getByTestId('login-password').fill('alice999');
     await page.getByTestId('login-password').press('Enter');
 
-    await expect(page.getByText('用户名或密码错误')).toBeVisible();
+    await expect(page.getByText(messages.wrongPassword.en)).toBeVisible();
     await expect(page.getByTestId('login-name')).toHaveValue('alice88');
     await expect(page.getByTestId('login-password')).toHaveValue('alice999');
     expect(await storedMember(page)).toBeUndefined();
@@ -112,7 +113,7 @@ test.describe('on the login screen', () => {
 
     test('a Facebook account bound to nobody shows the server message', async ({ page }) => {
       await page.getByTestId('login-facebook').click();
-      await expect(page.getByText('该账号尚未绑定会员')).toBeVisible();
+      await expect(page.getByText(messages.providerNotBound.en)).toBeVisible();
       await expect(page.getByTestId('login-submit')).toBeVisible();
     });
 

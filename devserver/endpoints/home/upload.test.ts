@@ -51,7 +51,7 @@ describe('POST /Home/Upload', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(file);
   });
 
-  it('takes a picture of exactly 3 megabytes and refuses one byte more', async () => {
+  it('takes a picture of the largest size and refuses one byte more', async () => {
     expect(await upload({ file: jpeg(MAX_UPLOAD_BYTES) }, member())).toMatchObject({ code: 0 });
     expect(await upload({ file: jpeg(MAX_UPLOAD_BYTES + 1) }, member())).toMatchObject({ code: 413 });
   });

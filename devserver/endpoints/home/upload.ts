@@ -7,7 +7,8 @@ import { submitMemberPhoto } from '../../memberPhotos';
 import { storeUpload, UPLOADS_PATH } from '../../uploads';
 
 /** The app lets a receipt photo of up to 5 megabytes through, so the back end takes that much. */
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MEGABYTE = 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 5 * MEGABYTE;
 
 /** 1 a deposit receipt, 2 an avatar. */
 const uploadTypes = new Set(['1', '2']);
@@ -43,15 +44,16 @@ export default defineEndpoint({
   method: 'post',
   path: '/Home/Upload',
   member: true,
-  handle: async (req, { origin, member }, res) => {
+  handle: async (req, { origin, member, text }, res) => {
     const error = await parseForm(req, res);
-    if (error instanceof MulterError && error.code === 'LIMIT_FILE_SIZE') return failure(413, '文件不能超过3M');
-    if (error) return failure(400, '上传格式错误');
-    if (!uploadTypes.has(String(req.body?.Type))) return failure(400, '上传类型错误');
+    if (error instanceof MulterError && error.code === 'LIMIT_FILE_SIZE')
+      return failure(413, text('uploadTooLarge', { megabytes: MAX_UPLOAD_BYTES / MEGABYTE }));
+    if (error) return failure(400, text('uploadUnreadable'));
+    if (!uploadTypes.has(String(req.body?.Type))) return failure(400, text('uploadBadType'));
     const file = req.file;
-    if (!file) return failure(400, '请选择上传文件');
+    if (!file) return failure(400, text('uploadNoFile'));
     const kind = signatures.find(({ matches }) => matches(file.buffer));
-    if (!kind) return failure(415, '只能上传图片');
+    if (!kind) return failure(415, text('uploadNotPicture'));
     const Name = storeUpload(file.buffer, kind.extension);
     const Url = `${origin}${UPLOADS_PATH}/${Name}`;
     if (req.body.Type === '2') submitMemberPhoto(member!, Url);

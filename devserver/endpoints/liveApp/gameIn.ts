@@ -6,12 +6,12 @@ export default defineEndpoint({
   method: 'post',
   path: '/LiveApp/In',
   member: true,
-  handle: (req, { origin }) => {
+  handle: (req, { origin, text }) => {
     // A game tile sends the entry's field names, the in-app game screen its route params.
     const body = req.body ?? {};
     const game = findGame(body.GameClassID ?? body.gameClassID, body.GameID ?? body.gameID);
-    if (!game) return failure(1, '游戏不存在');
-    if (game.Maintenance) return failure(102, '游戏维护中', game.Maintenance);
+    if (!game) return failure(1, text('gameNotFound'));
+    if (game.Maintenance) return failure(102, text('gameMaintenance'), game.Maintenance);
     return ok({ Redirect: gameAddress(origin, game) });
   },
 });

@@ -5,5 +5,5 @@ import { hotGames } from '../../liveHall';
 export default defineEndpoint({
   method: 'get',
   path: '/LiveApp/Hot',
-  handle: (_req, { origin }) => ok(hotGames(origin)),
+  handle: (_req, { language, origin }) => ok(hotGames(language, origin)),
 });

@@ -7,11 +7,11 @@ export default defineEndpoint({
   method: 'post',
   path: '/LiveApp/Login',
   required: ['postdata'],
-  handle: (req) => {
+  handle: (req, { text }) => {
     const credentials = readLoginPayload(req.body.postdata);
-    if (!credentials) return failure(7, '参数错误');
+    if (!credentials) return failure(7, text('badParameters'));
     const member = findMember(credentials.memberName);
-    if (!member || member.Password !== credentials.pwd) return failure(1, '用户名或密码错误');
+    if (!member || member.Password !== credentials.pwd) return failure(1, text('wrongPassword'));
     return ok(loginRecord(member));
   },
 });

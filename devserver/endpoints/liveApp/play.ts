@@ -6,5 +6,5 @@ export default defineEndpoint({
   method: 'get',
   path: '/LiveApp/Play',
   member: true,
-  handle: (_req, { origin }) => ok(playedGames(origin)),
+  handle: (_req, { language, origin }) => ok(playedGames(language, origin)),
 });

@@ -7,13 +7,13 @@ export default defineEndpoint({
   method: 'post',
   path: '/LiveApp/ProviderLogin',
   required: ['ProviderType', 'ProviderUid'],
-  handle: (req) => {
+  handle: (req, { text }) => {
     const { ProviderType, ProviderUid } = req.body;
     const account = providerAccounts.find(
       (bound) => bound.ProviderType === ProviderType && bound.ProviderUid === ProviderUid,
     );
     const member = account && findMember(account.LoginName);
-    if (!member) return failure(2, '该账号尚未绑定会员');
+    if (!member) return failure(2, text('providerNotBound'));
     return ok(loginRecord(member));
   },
 });

@@ -6,5 +6,5 @@ export default defineEndpoint({
   path: '/LiveApp/RegDevice',
   member: true,
   required: ['LoginAppKey'],
-  handle: (req) => (typeof req.body.LoginAppKey === 'string' ? ok(null) : failure(7, '参数错误')),
+  handle: (req, { text }) => (typeof req.body.LoginAppKey === 'string' ? ok(null) : failure(7, text('badParameters'))),
 });

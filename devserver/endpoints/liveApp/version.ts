@@ -17,10 +17,10 @@ export default defineEndpoint({
   method: 'get',
   path: '/LiveApp/Version',
   required: ['platform', 'version'],
-  handle: (req, { origin }) => {
+  handle: (req, { origin, text }) => {
     const { platform, version } = req.query;
     if ((platform !== 'android' && platform !== 'ios') || typeof version !== 'string') {
-      return failure(7, '参数错误');
+      return failure(7, text('badParameters'));
     }
     const release = releases[platform];
     if (!isNewer(release.VersionName, version)) return ok(null);

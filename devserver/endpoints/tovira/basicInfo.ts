@@ -7,5 +7,6 @@ export default defineEndpoint({
   path: '/Tovira/BasicInfo',
   required: ['code'],
   // The live platform is configured per site: the code asked for must be the site the request speaks for.
-  handle: (req) => (req.query.code === req.header('siteno') ? ok(basicInfo) : failure(7, '站点编码错误')),
+  handle: (req, { text }) =>
+    req.query.code === req.header('siteno') ? ok(basicInfo) : failure(7, text('wrongSiteCode')),
 });

@@ -7,10 +7,10 @@ export default defineEndpoint({
   method: 'get',
   path: '/Tovira/CheckPhotoHandle',
   member: true,
-  handle: (_req, { member, origin }) => {
+  handle: (_req, { member, origin, text }) => {
     const { PhotoUrl, State } = memberPhoto(member!, origin);
-    if (!PhotoUrl) return failure(1, '请先上传头像');
-    if (!State) return failure(2, '头像审核中，审核通过后才能开播');
+    if (!PhotoUrl) return failure(1, text('photoMissing'));
+    if (!State) return failure(2, text('photoInReview'));
     return ok(null);
   },
 });

@@ -5,5 +5,5 @@ import { homeList } from '../../liveHall';
 export default defineEndpoint({
   method: 'get',
   path: '/Tovira/HomeList',
-  handle: (req, { origin }) => ok(homeList(req, origin)),
+  handle: (_req, { language, origin }) => ok(homeList(language, origin)),
 });

@@ -1,0 +1,115 @@
+import { encryptByDES } from '../../src/routes/Login/encryptByDES';
+import { developmentEncryptionKey } from '../../src/services/developmentEncryptionKey';
+import { appLanguages, type LanguageNo } from '../../src/services/utils/appLanguages';
+import games from '../fixtures/games.json';
+import tabs from '../fixtures/liveHallTabs.json';
+import rooms from '../fixtures/liveRooms.json';
+import roomTags from '../fixtures/roomTags.json';
+import { findMember, openSession } from '../members';
+import { message, messages } from '../messages';
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+async function call(path: string, init: { lang?: string; token?: string; body?: object } = {}) {
+  const headers: Record<string, string> = { siteno: 'zelp', 'Content-Type': 'application/json' };
+  if (init.lang) headers['app-lang'] = init.lang;
+  if (init.token) headers['x-access-token'] = init.token;
+  const answer = await fetch(`${server.url}/api${path}`, {
+    method: init.body ? 'POST' : 'GET',
+    headers,
+    body: init.body && JSON.stringify(init.body),
+  });
+  return answer.json();
+}
+
+const languages = Object.keys(appLanguages) as LanguageNo[];
+const wrongPassword = { postdata: encryptByDES('memberName=alice88&pwd=wrong-one', developmentEncryptionKey) };
+const token = () => openSession(findMember('alice88')!);
+const gameName = (games: { GameID: number; GameName: string }[], id: number) =>
+  games.find((game) => game.GameID === id)?.GameName;
+
+describe('names and messages in the language of app-lang', () => {
+  it.each<[LanguageNo, string, string, string, string]>([
+    ['zh_cn', '骰宝', '热门', '新人', '用户名或密码错误'],
+    ['zh_tw', '骰寶', '熱門', '新人', '用戶名或密碼錯誤'],
+    ['en', 'Sic Bo', 'Hot', 'New', 'Incorrect username or password'],
+    ['vn', 'Tài Xỉu', 'Nổi bật', 'Người mới', 'Tên đăng nhập hoặc mật khẩu không đúng'],
+  ])(
+    '%s: game names, hall tabs, room tags and the wrong-password message',
+    async (lang, dice, hot, newcomer, refusal) => {
+      expect(gameName((await call('/LiveApp/Hot', { lang })).body, 21001)).toBe(dice);
+      expect(gameName((await call('/LiveApp/Play', { lang, token: token() })).body, 21001)).toBe(dice);
+      const [home] = (await call('/Tovira/HomeList', { lang })).body;
+      expect(home.title).toBe(hot);
+      expect(home.RoomList.find((room: { MemberId: number }) => room.MemberId === 8200002).TypeName).toBe(newcomer);
+      expect(await call('/LiveApp/Login', { lang, body: wrongPassword })).toMatchObject({ code: 1, msg: refusal });
+    },
+  );
+
+  it.each(['', 'fr', 'zh', 'toString'])('answers in Simplified Chinese to app-lang "%s"', async (lang) => {
+    expect(gameName((await call('/LiveApp/Hot', { lang })).body, 21001)).toBe('骰宝');
+    expect((await call('/LiveApp/Login', { lang, body: wrongPassword })).msg).toBe(messages.wrongPassword.zh_cn);
+  });
+
+  it.each<[string, string, { body?: object; asMember?: boolean }, keyof typeof messages]>([
+    ['a guest at a member endpoint', '/Member/CheckToken', {}, 'notLoggedIn'],
+    [
+      'an unbound provider account',
+      '/LiveApp/ProviderLogin',
+      { body: { ProviderType: 'facebook', ProviderUid: 'x' } },
+      'providerNotBound',
+    ],
+    [
+      'a game under maintenance',
+      '/LiveApp/In',
+      { body: { GameClassID: 23, GameID: 23002 }, asMember: true },
+      'gameMaintenance',
+    ],
+    ['an unknown game', '/LiveApp/In', { body: { GameClassID: 1, GameID: 2 }, asMember: true }, 'gameNotFound'],
+    ['a photo check without a photo', '/Tovira/CheckPhotoHandle', { asMember: true }, 'photoMissing'],
+    ['another site code', '/Tovira/BasicInfo?code=other', {}, 'wrongSiteCode'],
+  ])('refuses %s in each language', async (_label, path, { body, asMember }, key) => {
+    for (const lang of languages) {
+      const member = asMember ? openSession(findMember('bob2024')!) : undefined;
+      expect((await call(path, { body, lang, token: member })).msg).toBe(message(key, lang));
+    }
+  });
+
+  it('names the missing fields in the asked language', async () => {
+    expect((await call('/LiveApp/Login', { lang: 'en', body: {} })).msg).toBe('Missing parameters: postdata');
+  });
+});
+
+describe('the texts of the development fixtures', () => {
+  const cjk = /[\u3400-\u9fff]/;
+  const localized: [string, Record<LanguageNo, string>][] = [
+    ...Object.entries(messages),
+    ...Object.entries(roomTags),
+    ...tabs.map(({ key, title }) => [`tab ${key}`, title] as [string, Record<LanguageNo, string>]),
+    ...games.flatMap(({ GameID, GameName, GameClassName }) => [
+      [`game ${GameID}`, GameName] as [string, Record<LanguageNo, string>],
+      [`class of game ${GameID}`, GameClassName] as [string, Record<LanguageNo, string>],
+    ]),
+  ];
+
+  it.each(localized)(
+    '%s has a text in every language, none of them Chinese in English or Vietnamese',
+    (_name, texts) => {
+      expect(Object.keys(texts).sort()).toEqual([...languages].sort());
+      for (const lang of languages) expect(texts[lang]).not.toBe('');
+      expect(texts.en).not.toMatch(cjk);
+      expect(texts.vn).not.toMatch(cjk);
+    },
+  );
+
+  it('has a name for every room tag', () => {
+    const tagged = rooms.map((room) => room.TypeName).filter(Boolean);
+    expect(tagged.filter((tag) => !(tag in roomTags))).toEqual([]);
+  });
+});

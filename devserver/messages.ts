@@ -1,0 +1,97 @@
+import type { LanguageNo } from '../src/services/utils/appLanguages';
+import type { Localized } from './language';
+
+/** What the back end says when it refuses a request, in each language; "{name}" is filled in by `message`. */
+export const messages = {
+  notLoggedIn: {
+    zh_cn: '登录已失效，请重新登录',
+    zh_tw: '登入已失效，請重新登入',
+    en: 'Your session has expired. Please log in again.',
+    vn: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
+  },
+  missingFields: {
+    zh_cn: '缺少参数: {fields}',
+    zh_tw: '缺少參數: {fields}',
+    en: 'Missing parameters: {fields}',
+    vn: 'Thiếu tham số: {fields}',
+  },
+  unknownSite: { zh_cn: '站点不存在', zh_tw: '站點不存在', en: 'Unknown site', vn: 'Trang web không tồn tại' },
+  notFound: { zh_cn: '接口不存在', zh_tw: '接口不存在', en: 'Not found', vn: 'Không tìm thấy' },
+  badParameters: { zh_cn: '参数错误', zh_tw: '參數錯誤', en: 'Invalid parameters', vn: 'Tham số không hợp lệ' },
+  wrongPassword: {
+    zh_cn: '用户名或密码错误',
+    zh_tw: '用戶名或密碼錯誤',
+    en: 'Incorrect username or password',
+    vn: 'Tên đăng nhập hoặc mật khẩu không đúng',
+  },
+  providerNotBound: {
+    zh_cn: '该账号尚未绑定会员',
+    zh_tw: '該帳號尚未綁定會員',
+    en: 'This account is not linked to a member yet',
+    vn: 'Tài khoản này chưa được liên kết với hội viên',
+  },
+  gameNotFound: { zh_cn: '游戏不存在', zh_tw: '遊戲不存在', en: 'Game not found', vn: 'Trò chơi không tồn tại' },
+  gameMaintenance: {
+    zh_cn: '游戏维护中',
+    zh_tw: '遊戲維護中',
+    en: 'This game is under maintenance',
+    vn: 'Trò chơi đang bảo trì',
+  },
+  uploadTooLarge: {
+    zh_cn: '文件不能超过{megabytes}M',
+    zh_tw: '檔案不能超過{megabytes}M',
+    en: 'The file must not exceed {megabytes} MB',
+    vn: 'Tệp không được vượt quá {megabytes} MB',
+  },
+  uploadUnreadable: {
+    zh_cn: '上传格式错误',
+    zh_tw: '上傳格式錯誤',
+    en: 'Invalid upload',
+    vn: 'Định dạng tải lên không hợp lệ',
+  },
+  uploadBadType: {
+    zh_cn: '上传类型错误',
+    zh_tw: '上傳類型錯誤',
+    en: 'Invalid upload type',
+    vn: 'Loại tải lên không hợp lệ',
+  },
+  uploadNoFile: {
+    zh_cn: '请选择上传文件',
+    zh_tw: '請選擇上傳檔案',
+    en: 'Please choose a file to upload',
+    vn: 'Vui lòng chọn tệp để tải lên',
+  },
+  uploadNotPicture: {
+    zh_cn: '只能上传图片',
+    zh_tw: '只能上傳圖片',
+    en: 'Only pictures can be uploaded',
+    vn: 'Chỉ có thể tải lên hình ảnh',
+  },
+  photoMissing: {
+    zh_cn: '请先上传头像',
+    zh_tw: '請先上傳頭像',
+    en: 'Please upload a profile photo first',
+    vn: 'Vui lòng tải ảnh đại diện lên trước',
+  },
+  photoInReview: {
+    zh_cn: '头像审核中，审核通过后才能开播',
+    zh_tw: '頭像審核中，審核通過後才能開播',
+    en: 'Your profile photo is under review. You can go live once it is approved.',
+    vn: 'Ảnh đại diện đang được duyệt, bạn có thể phát trực tiếp sau khi được duyệt',
+  },
+  wrongSiteCode: {
+    zh_cn: '站点编码错误',
+    zh_tw: '站點編碼錯誤',
+    en: 'Incorrect site code',
+    vn: 'Mã trang web không đúng',
+  },
+} satisfies Record<string, Localized>;
+
+export type MessageKey = keyof typeof messages;
+
+/** The message in the asked language, each "{name}" replaced by `values[name]`. */
+export function message(key: MessageKey, language: LanguageNo, values: Record<string, string | number> = {}) {
+  return messages[key][language].replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    name in values ? String(values[name]) : placeholder,
+  );
+}
