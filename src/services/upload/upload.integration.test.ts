@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { addFault, clearFaults } from '../../../devserver/faults';
 import { members, openSession } from '../../../devserver/members';
+import { messages } from '../../../devserver/messages';
 import { loggedRequests } from '../../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { lang } from '@/locales/locale';
@@ -78,7 +79,7 @@ describe('photo upload against the development back end', () => {
     const onResult = jest.fn();
     await uploadFile(UploadType.depositReceipt, onResult);
     expect(onResult).not.toHaveBeenCalled();
-    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual(['只能上传图片']);
+    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([messages.uploadNotPicture.en]);
   });
 
   it('says the upload failed when the back end drops the connection', async () => {
