@@ -128,3 +128,28 @@ test.describe('on the login screen', () => {
     });
   });
 });
+
+test('a login answered after the login screen was left logs the member in and closes no other screen', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await backend.fault({ path: '/LiveApp/Login', delayMs: 1500 });
+  await openApp();
+  await openByPush(page, 'Login');
+  await page.getByTestId('login-name').fill('alice88');
+  await page.getByTestId('login-password').fill('alice123');
+  await page.getByTestId('login-submit').click();
+  await expect.poll(async () => (await backend.requests('/LiveApp/Login')).length).toBe(1);
+
+  const back = page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i }));
+  await back.filter({ visible: true }).first().click();
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await openByPush(page, 'CustomerService');
+  await expect(page.getByTestId('customer-service')).toBeVisible();
+
+  await expect.poll(() => storedMember(page), { timeout: 5000 }).toMatchObject({ LoginName: 'alice88' });
+  // Nothing marks a screen left open: give the steps after the stored login a moment to run.
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('customer-service')).toBeVisible();
+});

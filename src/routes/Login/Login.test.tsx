@@ -15,7 +15,7 @@ import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
 import { Login } from '.';
 
-const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn(), isFocused: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -126,6 +126,56 @@ describe('Login', () => {
 
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['no body', null],
+    ['a text', 'alice88'],
+    ['an empty record', {}],
+    ['a list', [member]],
+    ['a token that is no text', { ...member, Token: 1024 }],
+    ['an empty token', { ...member, Token: '' }],
+    ['no login name', { ...member, LoginName: undefined }],
+  ])('stays and says so when an accepted login brings %s for a member', async (_label, body) => {
+    await open();
+    backEnd.answer(answer(0, body));
+    type('alice88', 'alice123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(en.operateErrorPleaseTryAgain, undefined));
+    expect(login).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the login button', 'login-submit'],
+    ['the Google picture', 'login-google'],
+  ])('stays and says so when the login from %s cannot be stored', async (_label, control) => {
+    await open();
+    login.mockRejectedValueOnce(new Error('storage is full'));
+    backEnd.answer(answer(0, member));
+    type('alice88', 'alice123');
+    fireEvent.press(screen.getByTestId(control));
+    await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(en.operateErrorPleaseTryAgain, undefined));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['closed', () => screen.unmount()],
+    ['covered by another screen', () => void mockNavigation.isFocused.mockReturnValueOnce(false)],
+  ])('logs in from an answer that arrives after the screen was %s, closing no screen', async (_label, leave) => {
+    await open();
+    let answerLogin: (() => void) | undefined;
+    (await getClient()).defaults.adapter = (config) =>
+      new Promise((resolve) => {
+        answerLogin = () => resolve({ status: 200, statusText: '', headers: {}, config, data: answer(0, member).data });
+      });
+    type('alice88', 'alice123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(answerLogin).toBeDefined());
+    leave();
+    await act(async () => answerLogin!());
+    await waitFor(() => expect(login).toHaveBeenCalledWith(member, 'username'));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([

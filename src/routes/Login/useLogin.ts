@@ -1,12 +1,13 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { lang } from '@/locales/locale';
 import { isSignInError, type SignInResult } from '@/platform/signIn';
 import { liveAppLogin } from '@/services/api/liveApp/liveAppLogin';
 import { liveAppProviderLogin } from '@/services/api/liveApp/liveAppProviderLogin';
-import { appService } from '@/services/appService';
+import { appService, type AppUser } from '@/services/appService';
+import type { EndpointAnswer } from '@/services/api/makeEndpoint';
 import { toast } from '@/services/toast';
 import { reportError, tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
@@ -22,33 +23,63 @@ export function useLogin() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { login } = useAppUser();
   const { busy, run } = useSingleFlight();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The client has already shown what went wrong with a request; the member can simply try again.
   const whileBusy = useCallback((step: () => Promise<void>, label: string) => run(() => tryCatch(step, label)), [run]);
 
+  /**
+   * Takes an accepted login: a member only with a usable record that could be stored. The screen then closes
+   * itself, unless it was left while the answer was on its way: the screen open by then stays.
+   */
+  const enter = useCallback(
+    async ({ outcome }: EndpointAnswer<AppUser | null>, method: LoginMethod, before?: () => Promise<void>) => {
+      // A refusal or a failure has been shown by the client.
+      if (outcome.kind !== 'ok') return;
+      const record = outcome.body;
+      const loggedIn =
+        !!record &&
+        (await tryCatch(
+          async () => {
+            await before?.();
+            await login(record, method);
+            return true;
+          },
+          () => false,
+        ));
+      if (!loggedIn) {
+        toast.show(lang.operateErrorPleaseTryAgain);
+        return;
+      }
+      if (mounted.current && navigation.isFocused()) navigation.goBack();
+    },
+    [login, navigation],
+  );
+
   const passwordLogin = useCallback(
     ({ memberName, pwd }: LoginForm) =>
       whileBusy(async () => {
-        const { data } = await liveAppLogin({ postdata: loginPayload(memberName, pwd) });
-        if (data.code !== 0) return;
-        await appService.rememberMe(memberName);
-        // The screen closes at once; the record is stored behind it.
-        void tryCatch(() => login(data.body, LoginMethod.Username), 'store the login');
-        navigation.goBack();
+        const answer = await liveAppLogin({ postdata: loginPayload(memberName, pwd) });
+        // The name is remembered for the next login; a failure there does not undo this one.
+        const remember = async () => void (await tryCatch(() => appService.rememberMe(memberName), 'remember name'));
+        await enter(answer, LoginMethod.Username, remember);
       }, 'password login'),
-    [whileBusy, login, navigation],
+    [whileBusy, enter],
   );
 
   const fastLogin = useCallback(
     async (result: SignInResult, method: ProviderMethod) => {
       const ProviderUid = result.user?.uid;
       if (!ProviderUid) return;
-      const { data } = await liveAppProviderLogin({ ProviderType: method, ProviderUid });
-      if (data.code !== 0) return;
-      await login(data.body, method);
-      navigation.goBack();
+      await enter(await liveAppProviderLogin({ ProviderType: method, ProviderUid }), method);
     },
-    [login, navigation],
+    [enter],
   );
 
   // The sign-in and the request that follows it are one press: nothing else starts until both have ended.
