@@ -18,7 +18,7 @@ interface Family {
 const lang: Family = {
   name: 'lang',
   tables: messages,
-  keyCount: 344,
+  keyCount: 346,
   equalInBothScripts: 44,
   placeholders: {
     congratulationsGetting: ['{0}'],

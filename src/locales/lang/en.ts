@@ -63,6 +63,8 @@ export const enLangMessages: LangCatalogue = {
   unauthorized: 'Login invalid ,please re-enter the game ',
   accountFrozenTip: 'Your account has been frozen, please contact customer service',
   requestTimeout: 'Request timed out, please try again later',
+  startupOffline: 'No network connection. The app opens once you are back online.',
+  startupServerUnreachable: 'Cannot reach the server right now. Trying again…',
 
   // Login, registration and passwords
   agreement: 'Please read and agree to the member agreement first',

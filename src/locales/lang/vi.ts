@@ -63,6 +63,8 @@ export const viLangMessages: LangCatalogue = {
   unauthorized: 'Đăng nhập không hợp lệ, vui lòng vào lại trò chơi',
   accountFrozenTip: 'Tài khoản của bạn đã bị đóng băng, vui lòng liên hệ chăm sóc khách hàng',
   requestTimeout: 'Yêu cầu quá thời gian, vui lòng thử lại sau',
+  startupOffline: 'Không có kết nối mạng. Ứng dụng sẽ mở khi có mạng trở lại.',
+  startupServerUnreachable: 'Tạm thời không kết nối được máy chủ. Đang thử lại…',
 
   // Login, registration and passwords
   agreement: 'Vui lòng đọc và đồng ý với thỏa thuận thành viên trước',

@@ -61,6 +61,8 @@ export const zhLangMessages = {
   unauthorized: '登录失效，请重新进入游戏',
   accountFrozenTip: '您的账户已被冻结，请联系客服',
   requestTimeout: '请求超时，请稍后重试',
+  startupOffline: '网络未连接，连上后自动继续',
+  startupServerUnreachable: '暂时连不上服务器，正在重试',
 
   // Login, registration and passwords
   agreement: '请先阅读并同意会员协议',

@@ -58,6 +58,8 @@ export const zhHantLangMessages: LangCatalogue = {
   unauthorized: '登錄失效，請重新進入遊戲',
   accountFrozenTip: '您的賬戶已被凍結，請聯繫客服',
   requestTimeout: '請求超時，請稍後重試',
+  startupOffline: '網絡未連接，連上後自動繼續',
+  startupServerUnreachable: '暫時連不上服務器，正在重試',
 
   // Login, registration and passwords
   agreement: '請先閱讀並同意會員協議',

@@ -77,6 +77,8 @@ describe('handing the live token to the SDK', () => {
     expect(handedTokens()).toHaveLength(3);
 
     await appService.logout(false);
+    // The logout took the line document with the cache; the next start-up fetches it again.
+    await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
     answerSetToken(0);
     await appService.setLiveToken();
     expect(handedTokens()).toHaveLength(4);

@@ -112,6 +112,19 @@ describe('setupApiLines', () => {
     expect(linesGet).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['an address on another host over plain http', { api: 'http://elsewhere.example/api' }],
+    ['a text', 'https://api.varduno.test'],
+    ['no api', { line: 'https://api.varduno.test' }],
+  ])('drops a cached document with %s and fetches a fresh one', async (_label, stored) => {
+    linesGet.mockResolvedValue({ status: 200, data: { api: 'https://api.varduno.test' } });
+    const service = new AppService();
+    await service.cache.set('API_BASE_LINES', stored);
+    expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test' });
+    expect(linesGet).toHaveBeenCalledTimes(1);
+    expect(await service.cache.get('API_BASE_LINES')).toEqual({ api: 'https://api.varduno.test' });
+  });
+
   it('swallows a failed fetch and gives nothing', async () => {
     linesGet.mockRejectedValue(new Error('Network Error'));
     await expect(new AppService().setupApiLines()).resolves.toBeUndefined();

@@ -78,6 +78,12 @@ export class AppService {
     return this.lines;
   }
 
+  /** Drops the line document in use, for one whose REST address gives no answer; the next call fetches afresh. */
+  async dropApiLines(): Promise<void> {
+    this.lines = undefined;
+    await this.lineDocument.drop();
+  }
+
   /**
    * With a record: stores it stamped with the current language and holds it. Without: the record held, else the
    * stored one (read back whole, token included).

@@ -1,15 +1,15 @@
 import axios from 'axios';
 
 import type { TtlCache } from '@/services/cache';
-import { tryCatch } from '@/services/tryCatch';
+import { reportError, tryCatch } from '@/services/tryCatch';
 
 import { readApiLines } from './readApiLines';
 import type { ApiLines } from './types';
 
 /**
  * The line document: read from the service's cache on every call (so a cleared cache loses it), else fetched
- * from the line address. One fetch serves every caller that asks while it is under way; a failed one is not
- * kept, so the next call fetches again.
+ * from the line address. A cached document is checked as a fetched one is, and one that fails is dropped. One
+ * fetch serves every caller that asks while it is under way; a failed one is not kept, so the next call asks again.
  */
 export class LineDocumentStore {
   private fetching: Promise<ApiLines | undefined> | undefined;
@@ -21,7 +21,7 @@ export class LineDocumentStore {
   ) {}
 
   async get(): Promise<ApiLines | undefined> {
-    const cached = await tryCatch(() => this.cache.get<ApiLines>(this.key), 'read the line document');
+    const cached = await this.cached();
     if (cached) return cached;
     this.fetching ??= this.fetch().finally(() => {
       this.fetching = undefined;
@@ -29,11 +29,25 @@ export class LineDocumentStore {
     return this.fetching;
   }
 
+  /** Forgets the cached document, so the next call fetches a fresh one. */
+  async drop(): Promise<void> {
+    await tryCatch(() => this.cache.remove(this.key), 'drop the line document');
+  }
+
+  private async cached(): Promise<ApiLines | undefined> {
+    const stored = await tryCatch(() => this.cache.get<unknown>(this.key), 'read the line document');
+    if (stored === undefined) return undefined;
+    const lines = readApiLines(stored);
+    if (lines) return lines;
+    reportError('The cached line document holds no usable REST address');
+    await this.drop();
+    return undefined;
+  }
+
   private fetch(): Promise<ApiLines | undefined> {
     return tryCatch(async () => {
       // A bare request: the line address is not the REST back end and gets none of its headers or reactions.
       const answer = await axios.get<unknown>(this.address());
-      if (answer.data === undefined || answer.data === null || answer.data === '') return undefined;
       const lines = readApiLines(answer.data);
       if (!lines) throw new Error('The line document holds no usable REST address');
       await this.cache.set(this.key, lines);

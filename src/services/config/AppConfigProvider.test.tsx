@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo, type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
+import { enLangMessages } from '@/locales/lang/en';
 import { appService } from '@/services/appService';
 import { getClient } from '@/services/http';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
@@ -30,6 +31,7 @@ beforeEach(async () => {
   appService.user = undefined;
   backEnd.sent.length = 0;
   netListeners = [];
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as NetInfoState);
   // As on the web: a new listener hears the current state at once, and more than once.
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     netListeners.push(listener);
@@ -59,5 +61,57 @@ describe('the start-up gate', () => {
     });
     expect(await screen.findByText('app in en')).toBeOnTheScreen();
     expect(sentTo('/LiveApp/Config')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a JSON text', '"https://api.varduno.test"'],
+    ['a page that is not JSON', '<!doctype html><title>502</title>'],
+    ['an address on another host over plain http', { api: 'http://api.varduno.test' }],
+  ])('refuses a line document that is %s, says so and tries again with growing pauses', async (_label, broken) => {
+    jest.useFakeTimers();
+    linesGet.mockResolvedValueOnce({ status: 200, data: broken }).mockResolvedValueOnce({ status: 200, data: broken });
+    renderGate();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(linesGet).toHaveBeenCalledTimes(1);
+    expect(backEnd.sent).toEqual([]);
+    expect(screen.getByText(enLangMessages.startupServerUnreachable)).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(linesGet).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(linesGet).toHaveBeenCalledTimes(2);
+    expect(backEnd.sent).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(linesGet).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('app in en')).toBeOnTheScreen();
+    expect(linesGet).toHaveBeenCalledTimes(3);
+    expect(sentTo('/LiveApp/Config').map(({ baseURL }) => baseURL)).toEqual(['https://api.varduno.test']);
+    jest.useRealTimers();
+  });
+
+  it('drops a cached line document whose address gives no answer and fetches a fresh one', async () => {
+    jest.useFakeTimers();
+    await appService.cache.set('API_BASE_LINES', { api: 'https://gone.varduno.test' });
+    backEnd.answer({ fail: 'network' });
+    renderGate();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(linesGet).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('app in en')).toBeOnTheScreen();
+    expect(sentTo('/LiveApp/Config').map(({ baseURL }) => baseURL)).toEqual([
+      'https://gone.varduno.test',
+      'https://api.varduno.test',
+    ]);
+    expect(await appService.cache.get('API_BASE_LINES')).toEqual({ api: 'https://api.varduno.test' });
+    jest.useRealTimers();
+  });
+
+  it('says on the loading page that the device is offline', async () => {
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected: false } as NetInfoState);
+    linesGet.mockRejectedValue(new Error('Network Error'));
+    renderGate();
+    expect(await screen.findByText(enLangMessages.startupOffline)).toBeOnTheScreen();
   });
 });

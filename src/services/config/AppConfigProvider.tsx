@@ -1,3 +1,4 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +14,7 @@ import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { appService, type AppUser } from '@/services/appService';
 import { authEvents, type MaintenanceInfo } from '@/services/http';
 import { appLogger } from '@/services/logger';
+import { toviraSDK } from '@/services/tovira';
 import { tryCatch } from '@/services/tryCatch';
 import { appTheme, type PartialTheme } from '@/themes';
 
@@ -22,6 +24,8 @@ import { fetchConfig } from './fetchConfig';
 import { handleMsg, type PushPopup } from './handleMsg';
 import { useAppState } from './useAppState';
 import { useNetworkReturn } from './useNetworkReturn';
+import { useStartupLang } from './useStartupLang';
+import { useStartupRounds } from './useStartupRounds';
 
 export interface AppConfigRenderArgs {
   locale: string;
@@ -45,17 +49,28 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
   const [restoring, setRestoring] = useState(true);
   const [appUser, setAppUser] = useState<AppUser>();
 
+  // What the start-up rounds test between renders.
+  const configInHand = useRef(false);
+  const maintenanceHeld = useRef(false);
+  const enterMaintenance = useCallback((info: MaintenanceInfo) => {
+    configInHand.current = false;
+    maintenanceHeld.current = true;
+    setConfig(undefined);
+    setMaintain(info);
+  }, []);
   const loadConfig = useCallback(
     (force: boolean) =>
       fetchConfig(force, {
-        onConfig: setConfig,
-        onMaintenance: (info) => {
-          setConfig(undefined);
-          setMaintain(info);
+        onConfig: (fresh) => {
+          configInHand.current = true;
+          setConfig(fresh);
         },
+        onMaintenance: enterMaintenance,
       }),
-    [],
+    [enterMaintenance],
   );
+  const { isConnected } = useNetInfo();
+  const startupLang = useStartupLang();
 
   // Push topic, permission (held back so it does not fall into start-up), configuration, push taps.
   useEffect(() => {
@@ -66,7 +81,6 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
         (error) => appLogger.warn('notification permission', error),
       );
     }, PERMISSION_DELAY_MS);
-    void loadConfig(false);
 
     const stopForeground = push.onMessage((message) => appLogger.debug('push in foreground', message));
     push.setBackgroundMessageHandler(async (message) => appLogger.debug('push in background', message));
@@ -80,30 +94,50 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
       stopForeground();
       stopOpened();
     };
-  }, [loadConfig]);
+  }, []);
 
-  // After a maintenance, and while no configuration could be had at all, each return brings a fresh attempt.
-  const waitingForConfig = !!maintain || !config;
+  // The configuration and the login restore, again while either misses what it needs.
+  const { stalled, retryNow } = useStartupRounds({
+    lineDocument: async () => !!(await appService.setupApiLines()),
+    loadConfig: () => loadConfig(false),
+    restore: async (connect) => {
+      // A later round connects only what the first could not.
+      if (connect && !toviraSDK.inited) await appService.setup();
+      const user = await appService.getOrUpdateUser();
+      if (user) {
+        setAppUser(user);
+        await appService.setLiveToken();
+      }
+      setRestoring(false);
+    },
+    hasConfig: () => configInHand.current,
+    inMaintenance: () => maintenanceHeld.current,
+    // Offline, every address is silent: the document is kept for when the network is back.
+    onDeadAddress: async () => {
+      if (isConnected !== false) await appService.dropApiLines();
+    },
+  });
+
+  // After a maintenance each return to the foreground asks again; while start-up waits, it cuts the pause short.
   useAppState(() => {
-    if (waitingForConfig) void loadConfig(!!maintain);
-  }, [waitingForConfig, maintain, loadConfig]);
-  useNetworkReturn(() => void loadConfig(false), !config && !maintain);
+    if (maintain) void loadConfig(true);
+    else retryNow();
+  }, [maintain, loadConfig, retryNow]);
+  useNetworkReturn(retryNow, !config || stalled);
 
   // The member state takes over lost logins once the app is drawn; until then a stale restored login ends here.
   const appDrawn = useRef(false);
   useEffect(() => {
     const subscription = authEvents.on((event) => {
       if (event.authorized) return;
-      if (event.maintain) {
-        setConfig(undefined);
-        setMaintain(event.maintain);
-      } else if (!appDrawn.current) {
+      if (event.maintain) enterMaintenance(event.maintain);
+      else if (!appDrawn.current) {
         setAppUser(undefined);
         void tryCatch(() => appService.logout(false), 'logout after a lost login at start-up');
       }
     });
     return () => subscription.remove();
-  }, []);
+  }, [enterMaintenance]);
 
   // Skin and locale follow each configuration.
   const appliedLocale = useRef<string>(undefined);
@@ -130,29 +164,16 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
     };
   }, [config]);
 
-  // The stored login comes back before the app is drawn.
-  const restored = useRef(false);
-  useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
-    void (async () => {
-      await appService.setup();
-      const user = await appService.getOrUpdateUser();
-      if (user) {
-        setAppUser(user);
-        await appService.setLiveToken();
-      }
-      setRestoring(false);
-    })();
-  }, []);
-
   const gateOpen = !restoring && !!config && !!theme && !!locale;
   useEffect(() => {
     if (gateOpen) appDrawn.current = true;
   }, [gateOpen]);
 
   if (!config && maintain) return <Maintenance data={maintain} />;
-  if (!gateOpen || !config || !theme || !locale) return <Loading useBackgroundImage />;
+  if (!gateOpen || !config || !theme || !locale) {
+    const wait = isConnected === false ? 'startupOffline' : stalled ? 'startupServerUnreachable' : undefined;
+    return <Loading useBackgroundImage title={wait && startupLang[wait]} />;
+  }
   return (
     <AppConfigContext.Provider value={config}>
       <AppLocaleProvider defaultLocale={locale}>

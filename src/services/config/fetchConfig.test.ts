@@ -44,27 +44,37 @@ beforeEach(async () => {
 describe('fetchConfig', () => {
   it('serves the cached configuration at once, then stores and serves the fresh one', async () => {
     answerConfig.mockResolvedValue(answer(200, { code: 0, msg: '', body: fresh }));
-    await expect(fetchConfig(false, handlers)).resolves.toBe(true);
+    await expect(fetchConfig(false, handlers)).resolves.toBe('fresh');
     expect(handlers.onConfig.mock.calls).toEqual([[cached], [fresh]]);
     expect(await AppCache.get(configCacheKey)).toEqual(fresh);
   });
 
   it.each([
-    ['a status 901 with a record', failure({ status: 901, data: maintenance }), true],
-    ['a status 500 with an envelope', failure({ status: 500, data: { code: 500, msg: 'boom', body: null } }), false],
-    ['a status 901 without a body', failure({ status: 901 }), false],
-    ['no network', failure(), false],
-  ])('after %s keeps the stored configuration and reports only maintenance', async (_label, error, isMaintenance) => {
+    ['a status 901 with a record', failure({ status: 901, data: maintenance }), 'maintenance'],
+    [
+      'a status 500 with an envelope',
+      failure({ status: 500, data: { code: 500, msg: 'boom', body: null } }),
+      'unusable',
+    ],
+    ['a status 901 without a body', failure({ status: 901 }), 'unusable'],
+    ['no network', failure(), 'unanswered'],
+  ])('after %s keeps the stored configuration and reports only maintenance', async (_label, error, outcome) => {
     answerConfig.mockRejectedValue(error);
-    await expect(fetchConfig(false, handlers)).resolves.toBe(false);
+    await expect(fetchConfig(false, handlers)).resolves.toBe(outcome);
+    const isMaintenance = outcome === 'maintenance';
     expect(handlers.onConfig.mock.calls).toEqual([[cached]]);
     expect(handlers.onMaintenance.mock.calls).toEqual(isMaintenance ? [[maintenance]] : []);
     expect(await AppCache.get(configCacheKey)).toEqual(cached);
   });
 
-  it('treats an answer whose code is not 0 as no configuration', async () => {
-    answerConfig.mockResolvedValue(answer(200, { code: 7, msg: 'busy', body: null }));
-    await expect(fetchConfig(false, handlers)).resolves.toBe(false);
+  it.each([
+    ['a code other than 0', { code: 7, msg: 'busy', body: null }, 'refused'],
+    ['a page that is not an envelope', '<html>not found</html>', 'unusable'],
+    ['a JSON text', '"https://api.varduno.test"', 'unusable'],
+    ['an envelope without a body', { code: 0, msg: '', body: null }, 'unusable'],
+  ])('treats an answer with %s as no configuration', async (_label, data, outcome) => {
+    answerConfig.mockResolvedValue(answer(200, data));
+    await expect(fetchConfig(false, handlers)).resolves.toBe(outcome);
     expect(handlers.onConfig.mock.calls).toEqual([[cached]]);
   });
 

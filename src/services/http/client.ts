@@ -19,14 +19,19 @@ const sharedClient = create({
 });
 installInterceptors(sharedClient);
 
-/** The shared REST client, with the base address, the member's token and the language brought up to date. */
+/**
+ * The shared REST client, with the base address, the member's token and the language brought up to date. Rejects
+ * while no line document gives the base address.
+ */
 export async function getClient(): Promise<AxiosInstance> {
   const session = clientSession();
   const user = await session.getOrUpdateUser();
   const lines = await session.setupApiLines();
   const { langNo } = await session.getDefaultLocale();
   const headers = sharedClient.defaults.headers.common;
-  if (lines?.api) sharedClient.defaults.baseURL = lines.api;
+  // Without a REST address a request would go to whatever the platform makes of a bare path: none is sent.
+  if (!lines?.api) throw new Error('The REST address is not known: no usable line document');
+  sharedClient.defaults.baseURL = lines.api;
   // Without a member record (after a logout) the previous member's token must not go out again.
   if (user?.Token) headers['x-access-token'] = user.Token;
   else delete headers['x-access-token'];
