@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { enLangMessages } from '../src/locales/lang/en';
+import { expect, test } from './fixtures';
+
+/** The paths of every request the app sends itself (not the pages, scripts and pictures it loads). */
+function appRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+const sentOnlyToTheBackEnd = (paths: string[]) =>
+  expect(paths.filter((path) => !path.startsWith('/api/') && path !== '/lines')).toEqual([]);
+
+test.describe('a start-up that has to wait', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('refuses a broken line document, says why it waits and opens once the document is fixed', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await backend.fault({ path: '/lines', body: 'https://not-a-record.example' });
+    const paths = appRequests(page);
+    await page.clock.install();
+    await openApp();
+    await expect(page.getByText(enLangMessages.startupServerUnreachable)).toBeVisible();
+
+    await backend.clearFaults();
+    await page.clock.fastForward(30_000);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(paths.filter((path) => path === '/lines').length).toBeGreaterThan(1);
+    sentOnlyToTheBackEnd(paths);
+  });
+
+  test('says on the loading page that the device is offline and opens when it is back', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    // The page itself has loaded; the app's first request finds the network gone.
+    let goOffline!: () => void;
+    const offline = new Promise<void>((resolve) => (goOffline = resolve));
+    await page.route('**/lines?**', async (route) => {
+      await offline;
+      await route.abort('internetdisconnected');
+    });
+    await openApp();
+    await context.setOffline(true);
+    goOffline();
+    await page.unroute('**/lines?**');
+    await expect(page.getByText(enLangMessages.startupOffline)).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
+
+  test('drops a cached line document whose address does not answer and opens on a fresh one', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    // A closed port on this machine: the connection is refused.
+    const deadLines = JSON.stringify({ value: { api: 'http://127.0.0.1:9/api' }, expiresAt: null });
+    await page.addInitScript((entry) => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.localStorage.setItem('zelp_app_service:API_BASE_LINES', entry);
+        window.sessionStorage.setItem('seeded', '1');
+      }
+    }, deadLines);
+    await page.clock.install();
+    await openApp();
+    await page.clock.fastForward(30_000);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    const stored = await page.evaluate(() => window.localStorage.getItem('zelp_app_service:API_BASE_LINES'));
+    expect(JSON.parse(stored ?? '{}').value.api).toBe(`${new URL(page.url()).origin}/api`);
+    expect(await backend.requests('/lines')).toHaveLength(1);
+  });
+});
