@@ -182,7 +182,7 @@ describe('the configuration', () => {
   ])('with %s is served and stored narrowed', async (_label, fields, narrowed) => {
     backEnd.answer(ok({ ...site, ...fields }));
     const onConfig = jest.fn();
-    await expect(fetchConfig(true, { onConfig, onMaintenance: jest.fn() })).resolves.toBe(true);
+    await expect(fetchConfig(true, { onConfig, onMaintenance: jest.fn() })).resolves.toBe('fresh');
     expect(onConfig.mock.calls).toEqual([[{ ...site, ...narrowed }]]);
     expect(await AppCache.get(configCacheKey)).toEqual({ ...site, ...narrowed });
   });
@@ -196,7 +196,7 @@ describe('the configuration', () => {
     await AppCache.set(configCacheKey, site);
     backEnd.answer(ok(body));
     const onConfig = jest.fn();
-    await expect(fetchConfig(false, { onConfig, onMaintenance: jest.fn() })).resolves.toBe(false);
+    await expect(fetchConfig(false, { onConfig, onMaintenance: jest.fn() })).resolves.toBe('unusable');
     expect(onConfig.mock.calls).toEqual([[site]]);
     expect(await AppCache.get(configCacheKey)).toEqual(site);
   });
