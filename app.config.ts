@@ -10,11 +10,24 @@ const deploymentVariables = [
   'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
 ] as const;
 
-const isProductionBuild = process.env.EXPO_PUBLIC_APP_VARIANT === 'production';
+// Only a build that says so is a development build: one that forgot would carry the development keys and the
+// loopback line address.
+const isDevelopmentBuild = process.env.EXPO_PUBLIC_APP_VARIANT === 'development';
 
-if (isProductionBuild) {
+if (!isDevelopmentBuild) {
+  const problems = [];
   const missing = deploymentVariables.filter((name) => !process.env[name]);
-  if (missing.length) throw new Error(`A production build needs these settings: ${missing.join(', ')}`);
+  if (missing.length) problems.push(`it needs ${missing.join(', ')}`);
+  const lineAddress = process.env.EXPO_PUBLIC_BASE_API_URL;
+  // The member's token travels to this host and those it names.
+  if (lineAddress && !/^https:\/\/[^\s/?#\\]+/i.test(lineAddress)) {
+    problems.push(`EXPO_PUBLIC_BASE_API_URL must be an https address, not "${lineAddress}"`);
+  }
+  if (problems.length) {
+    throw new Error(
+      `This build is a release build, since EXPO_PUBLIC_APP_VARIANT is not "development": ${problems.join('; ')}.`,
+    );
+  }
 }
 
 const applicationId = process.env.EXPO_PUBLIC_APPLICATION_ID || 'com.varduno.member.dev';

@@ -1,3 +1,6 @@
+// The tests run the app as a development build, as `npm start` does; a test of a release build says so itself.
+process.env.EXPO_PUBLIC_APP_VARIANT = 'development';
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',

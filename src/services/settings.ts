@@ -1,22 +1,30 @@
 import { developmentEncryptionKey } from './developmentEncryptionKey';
 import { developmentLineAddress } from './developmentLineAddress';
 
-/** Set to "production" by release builds; app.config.ts refuses such a build when a deployment value is missing. */
-const isDevelopmentBuild = process.env.EXPO_PUBLIC_APP_VARIANT !== 'production';
+/**
+ * Only a build that says so is a development build (`npm start`, the tests and the benchmarks set it); any other
+ * is a release build, which app.config.ts stops without its deployment values.
+ */
+const isDevelopmentBuild = process.env.EXPO_PUBLIC_APP_VARIANT === 'development';
 
 function deploymentValue(name: string, value: string | undefined, developmentValue: string): string {
   if (value) return value;
-  if (!isDevelopmentBuild) throw new Error(`Build setting ${name} is missing from this production build`);
+  if (!isDevelopmentBuild) throw new Error(`Build setting ${name} is missing from this release build`);
   return developmentValue;
+}
+
+/** A release build sends the member's token to this host and those its line document names: https alone. */
+function lineAddress(value: string | undefined): string {
+  const address = deploymentValue('EXPO_PUBLIC_BASE_API_URL', value, developmentLineAddress);
+  if (!isDevelopmentBuild && !/^https:\/\/[^\s/?#\\]+/i.test(address)) {
+    throw new Error('Build setting EXPO_PUBLIC_BASE_API_URL must be an https address in a release build');
+  }
+  return address;
 }
 
 // Expo inlines EXPO_PUBLIC_* variables only when they are written out in full, so each is read by name.
 export const BuildSettings = {
-  BASE_API_URL: deploymentValue(
-    'EXPO_PUBLIC_BASE_API_URL',
-    process.env.EXPO_PUBLIC_BASE_API_URL,
-    developmentLineAddress,
-  ),
+  BASE_API_URL: lineAddress(process.env.EXPO_PUBLIC_BASE_API_URL),
   encryptionKey: deploymentValue(
     'EXPO_PUBLIC_ENCRYPTION_KEY',
     process.env.EXPO_PUBLIC_ENCRYPTION_KEY,

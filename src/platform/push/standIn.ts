@@ -1,3 +1,5 @@
+import { BuildSettings } from '@/services/settings';
+
 import type { PushHandler, PushMessage, PushMessaging } from './types';
 
 export type { PushHandler, PushMessage, PushMessaging } from './types';
@@ -46,7 +48,11 @@ export const push: PushMessaging = {
     handlers.background.add(handler);
   },
   onNotificationOpenedApp: (handler) => subscribe('opened', handler),
-  getInitialNotification: async () => globalThis.__pushInitialNotification ?? null,
+  getInitialNotification: async () =>
+    (BuildSettings.isDevelopmentBuild ? globalThis.__pushInitialNotification : undefined) ?? null,
 };
 
-if (typeof window !== 'undefined') globalThis.__pushStandIn = { deliver: deliverPush, record: pushRecord };
+// Browser tests play messages through this; a release build offers no such handle.
+if (typeof window !== 'undefined' && BuildSettings.isDevelopmentBuild) {
+  globalThis.__pushStandIn = { deliver: deliverPush, record: pushRecord };
+}

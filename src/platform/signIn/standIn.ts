@@ -1,3 +1,5 @@
+import { BuildSettings } from '@/services/settings';
+
 import { SignInError } from './signInError';
 import type { FacebookLoginAdapter, FirebaseAuthAdapter, GoogleSignInAdapter, SignInResult } from './types';
 
@@ -95,6 +97,7 @@ declare global {
   var __signInStandIn: { set: typeof setSignInOutcome; reset: typeof resetSignInStandIn } | undefined;
 }
 
-if (typeof window !== 'undefined') {
+// Browser tests script the sign-in through this; a release build offers no such handle.
+if (typeof window !== 'undefined' && BuildSettings.isDevelopmentBuild) {
   globalThis.__signInStandIn = { set: setSignInOutcome, reset: resetSignInStandIn };
 }

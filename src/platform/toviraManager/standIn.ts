@@ -1,3 +1,5 @@
+import { BuildSettings } from '@/services/settings';
+
 import { standInEvents, standInScreens, type StandInScreen } from './standInScreens';
 import type { LiveSdkEvent, ToviraEventListener, ToviraNativeModule, ToviraSubscription } from './types';
 
@@ -113,7 +115,9 @@ declare global {
     | undefined;
 }
 
-if (typeof window !== 'undefined') {
+// Browser tests script and read the SDK through these; the recorded commands hold the live token, so a release
+// build offers neither.
+if (typeof window !== 'undefined' && BuildSettings.isDevelopmentBuild) {
   Object.entries(globalThis.__toviraStandInScript ?? {}).forEach(([command, answer]) =>
     scriptToviraCommand(command as ToviraCommand, answer),
   );
