@@ -21,4 +21,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { files: ['scripts/**'], rules: { 'import/namespace': 'off' } },
+  // A unit reached again through its own imports runs half-loaded (it once crashed the app at start-up).
+  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
 ]);

@@ -12,7 +12,6 @@ const sharedClient = create({
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    // The site code straight from the build, like the app service's own: this unit does not import the service.
     siteno: BuildSettings.appSiteNo,
     'x-info': `${platformName},${getAppVersion()}`,
   },
