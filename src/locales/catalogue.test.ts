@@ -18,7 +18,7 @@ interface Family {
 const lang: Family = {
   name: 'lang',
   tables: messages,
-  keyCount: 346,
+  keyCount: 347,
   equalInBothScripts: 44,
   placeholders: {
     congratulationsGetting: ['{0}'],

@@ -2,20 +2,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
-import { DesignText } from '@/components/DesignProvider';
-import type { MaintenanceInfo } from '@/services/http';
+import { DesignText } from '@/components/DesignProvider/DesignText';
+import { lang } from '@/locales/locale';
 
-/** Replaces the whole app while the site is under maintenance. */
-export function Maintenance({ data = {} }: { data?: Partial<MaintenanceInfo> }) {
+import { maintenanceLines } from './maintenanceLines';
+
+/** Replaces the whole app while the site is under maintenance; `data` is the record the back end sent. */
+export function Maintenance({ data }: { data?: unknown }) {
+  const { message, period } = maintenanceLines(data, lang.siteUnderMaintenance);
   return (
     <LinearGradient testID="maintenance-page" colors={['#1f2a44', '#3b2f63']} style={styles.page}>
       <StatusBar style="light" />
-      <DesignText highlight style={styles.message}>
-        {data.msg}
+      <DesignText highlight style={styles.message} testID="maintenance-message">
+        {message}
       </DesignText>
-      <DesignText highlight style={styles.time}>
-        {`${data.closeTime ?? ''} ~ ${data.openTime ?? ''}`}
-      </DesignText>
+      {period ? (
+        <DesignText highlight style={styles.time} testID="maintenance-period">
+          {period}
+        </DesignText>
+      ) : null}
     </LinearGradient>
   );
 }

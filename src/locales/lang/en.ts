@@ -44,6 +44,7 @@ export const enLangMessages: LangCatalogue = {
   loadFinish: 'Loaded',
   loading: 'Loading...',
   noData: 'No data',
+  siteUnderMaintenance: 'The site is under maintenance',
   notEmpty: 'Can not be empty',
   notRequired: '(Not required)',
   pleaseSelect: 'Please select',

@@ -44,6 +44,7 @@ export const viLangMessages: LangCatalogue = {
   loadFinish: 'Đã đọc',
   loading: 'Đang tải...',
   noData: 'Tạm thời chưa có dữ liệu',
+  siteUnderMaintenance: 'Trang web đang bảo trì',
   notEmpty: 'Không được để trống',
   notRequired: '(Tự chọn) ',
   pleaseSelect: 'Vui lòng chọn',

@@ -42,6 +42,7 @@ export const zhLangMessages = {
   loadFinish: '已加载完',
   loading: '加载中...',
   noData: '暂无数据',
+  siteUnderMaintenance: '站点维护中',
   notEmpty: '不能为空',
   notRequired: '(非必填)',
   pleaseSelect: '请选择',

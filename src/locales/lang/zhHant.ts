@@ -39,6 +39,7 @@ export const zhHantLangMessages: LangCatalogue = {
   loadFinish: '已加載完',
   loading: '加載中...',
   noData: '暫無數據',
+  siteUnderMaintenance: '站點維護中',
   notEmpty: '不能爲空',
   notRequired: '(非必填)',
   pleaseSelect: '請選擇',
