@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { AppCache } from '@/services/cache';
 import { appLogger } from '@/services/logger';
+import { storageKeys } from '@/services/storageKeys';
 
 import { enTranslatedMessages } from './intl/en';
 import type { IntlCatalogue } from './intl/types';
@@ -43,7 +44,7 @@ export const translatedMessages = {
 export let lang: LangCatalogue = enLangMessages;
 
 /** The `AppCache` entry holding the chosen locale; logout keeps it. */
-export const appLocaleKey = 'app-locale';
+export const appLocaleKey = storageKeys.locale;
 
 const languageNumbers = { zh: 'zh_cn', 'zh-Hant': 'zh_tw', en: 'en', vi: 'vn' } as const satisfies Record<
   Locale,

@@ -1,27 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BuildSettings } from './settings';
-
-/** What is stored under each key: the value and when it stops counting (ms since epoch), or null for never. */
-interface StoredEntry {
-  value: unknown;
-  expiresAt: number | null;
-}
-
-function isStoredEntry(entry: unknown): entry is StoredEntry {
-  if (typeof entry !== 'object' || entry === null || !('value' in entry) || !('expiresAt' in entry)) return false;
-  const { expiresAt } = entry as { expiresAt: unknown };
-  return expiresAt === null || typeof expiresAt === 'number';
-}
-
-function parseEntry(raw: string): StoredEntry | undefined {
-  try {
-    const entry: unknown = JSON.parse(raw);
-    return isStoredEntry(entry) ? entry : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { cacheNamespaces } from './storageKeys';
+import { parseEntry, storedEntry } from './storedEntry';
 
 /** A namespaced key-value cache on the device storage with a time to live per entry. */
 export class TtlCache {
@@ -46,8 +26,7 @@ export class TtlCache {
 
   /** `ttlSeconds` left out (or 0) keeps the entry until it is removed or cleared. */
   async set(key: string, value: unknown, ttlSeconds?: number): Promise<void> {
-    const entry: StoredEntry = { value, expiresAt: ttlSeconds ? Date.now() + ttlSeconds * 1000 : null };
-    await AsyncStorage.setItem(this.prefix + key, JSON.stringify(entry));
+    await AsyncStorage.setItem(this.prefix + key, JSON.stringify(storedEntry(value, ttlSeconds)));
   }
 
   async remove(key: string): Promise<void> {
@@ -63,5 +42,5 @@ export class TtlCache {
   }
 }
 
-export const AppCache = new TtlCache(`${BuildSettings.appSiteNo}_app_general_cache`);
-export const LongLiveCache = new TtlCache(`${BuildSettings.appSiteNo}_app_long_live_cache`);
+export const AppCache = new TtlCache(cacheNamespaces.general);
+export const LongLiveCache = new TtlCache(cacheNamespaces.longLive);

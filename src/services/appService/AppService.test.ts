@@ -5,6 +5,7 @@ import { phoneSecureStore } from '@/platform/secureStorage/phoneStandIn';
 import { appLocaleKey } from '@/locales/locale';
 import { AppCache } from '@/services/cache';
 import { BuildSettings } from '@/services/settings';
+import { storageKeys } from '@/services/storageKeys';
 
 import { AppService } from './AppService';
 import type { AppUser } from './types';
@@ -68,12 +69,12 @@ describe('clearCache', () => {
     const service = new AppService();
     await service.getOrUpdateUser(record);
     await service.rememberMe('alice88');
-    await service.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
+    await service.cache.set(storageKeys.lines, { api: 'https://api.varduno.test' });
     await service.cache.set('Live_Token', { Token: 'live' }, 7776000);
     await service.clearCache();
     expect(await service.rememberMe()).toBe('alice88');
     expect(await service.cache.get(service.userKey)).toBeUndefined();
-    expect(await service.cache.get('API_BASE_LINES')).toBeUndefined();
+    expect(await service.cache.get(storageKeys.lines)).toBeUndefined();
     expect(await service.cache.get('Live_Token')).toBeUndefined();
     expect(phoneSecureStore.items.size).toBe(0);
   });
@@ -82,7 +83,7 @@ describe('clearCache', () => {
 describe('setupApiLines', () => {
   it('takes a cached line document without asking the network', async () => {
     const service = new AppService();
-    await service.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test', extra: 1 });
+    await service.cache.set(storageKeys.lines, { api: 'https://api.varduno.test', extra: 1 });
     expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test', extra: 1 });
     expect(linesGet).not.toHaveBeenCalled();
   });
@@ -92,7 +93,7 @@ describe('setupApiLines', () => {
     const service = new AppService();
     expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test', cdn: 'x' });
     expect(linesGet).toHaveBeenCalledWith(lineAddress);
-    expect(await service.cache.get('API_BASE_LINES')).toEqual({ api: 'https://api.varduno.test', cdn: 'x' });
+    expect(await service.cache.get(storageKeys.lines)).toEqual({ api: 'https://api.varduno.test', cdn: 'x' });
     await service.setupApiLines();
     expect(linesGet).toHaveBeenCalledTimes(1);
   });
@@ -107,7 +108,7 @@ describe('setupApiLines', () => {
     linesGet.mockResolvedValue({ status: 200, data: document });
     const service = new AppService();
     expect(await service.setupApiLines()).toBeUndefined();
-    expect(await service.cache.get('API_BASE_LINES')).toBeUndefined();
+    expect(await service.cache.get(storageKeys.lines)).toBeUndefined();
     await service.setupApiLines();
     expect(linesGet).toHaveBeenCalledTimes(2);
   });

@@ -10,6 +10,7 @@ import { AppCache, TtlCache } from '@/services/cache';
 import { feedClientSession } from '@/services/clientSession';
 import { appLogger } from '@/services/logger';
 import { BuildSettings } from '@/services/settings';
+import { cacheNamespaces, storageKeys } from '@/services/storageKeys';
 import { toviraSDK } from '@/services/tovira';
 import { reportError, tryCatch } from '@/services/tryCatch';
 import { appLanguages } from '@/services/utils/appLanguages';
@@ -22,7 +23,7 @@ import { sdkLanguageCode } from './sdkLanguageCode';
 import type { ApiLines, AppUser, LiveRoom } from './types';
 import { withinBound } from './withinBound';
 
-const linesKey = 'API_BASE_LINES';
+const linesKey = storageKeys.lines;
 const rememberedNameKey = 'username';
 const toviraConfigKey = 'TOVIRA_CONFIG_KEY';
 /** 30 minutes. */
@@ -43,8 +44,8 @@ type StoredUser = Omit<AppUser, 'Token'> & Partial<Pick<AppUser, 'Token'>>;
 /** The app's member and device service: site code, line document, member record and remembered login name. */
 export class AppService {
   readonly siteNo: string = BuildSettings.appSiteNo;
-  readonly userKey = 'app_login_user';
-  readonly cache = new TtlCache(`${BuildSettings.appSiteNo}_app_service`);
+  readonly userKey = storageKeys.user;
+  readonly cache = new TtlCache(cacheNamespaces.appService);
   user: AppUser | undefined;
   lines: ApiLines | undefined;
   /** The room being opened or watched; kept here for the live hall, never read by the service. */

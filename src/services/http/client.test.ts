@@ -5,6 +5,7 @@ import { appLocaleKey } from '@/locales/locale';
 import { startRequestTrace } from '@/platform/performance';
 import { appService, type AppUser } from '@/services/appService';
 import { AppCache } from '@/services/cache';
+import { storageKeys } from '@/services/storageKeys';
 
 import { getClient } from './client';
 import { startOnScriptedBackEnd } from './testing/startOnScriptedBackEnd';
@@ -49,7 +50,7 @@ describe('the shared client', () => {
     expect((await sentHeaders())['x-access-token']).toBe('member-token-1');
     appService.user = undefined;
     await appService.clearCache();
-    await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test/v1' });
+    await appService.cache.set(storageKeys.lines, { api: 'https://api.varduno.test/v1' });
     expect((await sentHeaders())['x-access-token']).toBeUndefined();
   });
 
@@ -76,7 +77,7 @@ describe('the shared client', () => {
 describe('the line document behind the client', () => {
   const linesGet = jest.spyOn(axios, 'get');
   beforeEach(async () => {
-    await appService.cache.remove('API_BASE_LINES');
+    await appService.cache.remove(storageKeys.lines);
     linesGet.mockReset();
   });
   afterAll(() => linesGet.mockRestore());
