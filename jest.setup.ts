@@ -17,3 +17,16 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
     setTimeout(() => act(() => endCallback({ finished: true })), 16);
   },
 );
+
+// Deprecation notices from libraries the project only uses, by their exact text; every other warning still shows.
+const libraryNotices = new Set([
+  // react-native-toast-notifications draws its container in React Native's own SafeAreaView.
+  "SafeAreaView has been deprecated and will be removed in a future release. Please use 'react-native-safe-area-context' instead. See https://github.com/AppAndFlow/react-native-safe-area-context",
+  // @react-navigation/stack reads React Native's InteractionManager when it loads.
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && libraryNotices.has(args[0] as string)) return;
+  warn(...args);
+};

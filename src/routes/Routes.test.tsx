@@ -23,8 +23,13 @@ function renderRoutes() {
 
 beforeEach(() => {
   recordedAnalytics.length = 0;
+  // Transitions and the hall's batched list renders then run inside act(), not after a test.
+  jest.useFakeTimers();
 });
-afterEach(() => setTranslationLang('en'));
+afterEach(() => {
+  jest.useRealTimers();
+  setTranslationLang('en');
+});
 
 describe('Routes', () => {
   it('opens on the Home tab and records one screen view per change of the deepest route', async () => {

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { IntlProvider } from 'react-intl';
 import { RefreshControl } from 'react-native';
 
 import { translatedMessages } from '@/locales/locale';
 import { emitToviraEvent } from '@/platform/toviraManager/standIn';
-import { appService } from '@/services/appService';
-import { getClient } from '@/services/http';
+import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
@@ -40,27 +38,10 @@ const fiveTabs = [
   hallTab(5, 'Outdoor'),
 ];
 
-/** The back end by path; a list left out never answers, a failing one answers a server error. */
-let answers: Record<string, unknown>;
-const failing = new Set<string>();
-const sent: InternalAxiosRequestConfig[] = [];
-const backEnd: AxiosAdapter = (config) => {
-  sent.push(config);
-  const answer = (status: number, body: unknown) => ({
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data: { code: status === 200 ? 0 : status, msg: '', body },
-  });
-  if (failing.has(config.url!)) {
-    const failure = answer(500, null);
-    return Promise.reject(new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, failure));
-  }
-  if (!(config.url! in answers)) return new Promise(() => {});
-  return Promise.resolve(answer(200, answers[config.url!]));
-};
-const requestsOf = (url: string) => sent.filter((config) => config.url === url).length;
+/** The back end by route; a list left out never answers. */
+const backEnd = scriptedAdapter({ hang: true });
+const requestsOf = (route: string) => backEnd.sentTo(route).length;
+const homeListAnswers = (tabs: unknown[]) => backEnd.route('/Tovira/HomeList', ok(tabs));
 
 // Tabs rather than a stack: no screen animations to wait for.
 const Tabs = createBottomTabNavigator();
@@ -79,20 +60,21 @@ async function renderHall(role = AppUserRole.GUEST) {
       </AppUserContext.Provider>
     </IntlProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
 }
 
 const tabBarScrolls = () => screen.getByTestId('hall-tabs').props.scrollEnabled;
 const cards = () => screen.queryAllByTestId(/^live-room-/).length;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd;
-  sent.length = 0;
-  failing.clear();
-  answers = { '/LiveApp/Banner': banners, '/LiveApp/Hot': hotGames };
+  await startOnScriptedBackEnd(backEnd);
+  // The list's batched renders and the carousel's frames then run inside act(), not after a test.
+  jest.useFakeTimers();
+  backEnd.route('/LiveApp/Banner', ok(banners));
+  backEnd.route('/LiveApp/Hot', ok(hotGames));
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the tabs of the live hall', () => {
   it('shows one unlabelled home tab with banners and hot games and no rooms until the list answers', async () => {
@@ -104,7 +86,7 @@ describe('the tabs of the live hall', () => {
   });
 
   it('keeps the home tab when the first answer is an empty list', async () => {
-    answers['/Tovira/HomeList'] = [];
+    homeListAnswers([]);
     await renderHall();
     await waitFor(() => expect(requestsOf('/Tovira/HomeList')).toBe(1));
     expect(screen.getByTestId('hall-tab--1')).toBeTruthy();
@@ -115,7 +97,7 @@ describe('the tabs of the live hall', () => {
     [4, false],
     [5, true],
   ])('gives %i tabs a tab bar that scrolls: %p', async (count, scrolls) => {
-    answers['/Tovira/HomeList'] = fiveTabs.slice(0, count);
+    homeListAnswers(fiveTabs.slice(0, count));
     await renderHall();
     expect(await screen.findByTestId('hall-tab-2')).toBeTruthy();
     expect(tabBarScrolls()).toBe(scrolls);
@@ -123,7 +105,7 @@ describe('the tabs of the live hall', () => {
   });
 
   it('opens on the plain grid when the first tab is not a home tab', async () => {
-    answers['/Tovira/HomeList'] = [hallTab(7, 'Voice', false, liveRooms(2)), fiveTabs[0]];
+    homeListAnswers([hallTab(7, 'Voice', false, liveRooms(2)), fiveTabs[0]]);
     await renderHall();
     expect(await screen.findByTestId('live-scene')).toBeTruthy();
     expect(screen.queryByTestId('hall')).toBeNull();
@@ -131,10 +113,10 @@ describe('the tabs of the live hall', () => {
   });
 
   it('shows the last tab when a new list is shorter than the selected place, and reloads on a room closed', async () => {
-    answers['/Tovira/HomeList'] = fiveTabs;
+    homeListAnswers(fiveTabs);
     await renderHall();
     fireEvent.press(await screen.findByTestId('hall-tab-5'));
-    answers['/Tovira/HomeList'] = [fiveTabs[0], hallTab(9, 'Dance', false, liveRooms(1, { MemberId: 8209999 }))];
+    homeListAnswers([fiveTabs[0], hallTab(9, 'Dance', false, liveRooms(1, { MemberId: 8209999 }))]);
     act(() => emitToviraEvent('onCloseLiveRoom'));
     expect(await screen.findByTestId('live-room-8209999')).toBeTruthy();
     expect(requestsOf('/Tovira/HomeList')).toBe(2);
@@ -145,36 +127,39 @@ describe('the states of the hall', () => {
   it('spins in place of the rooms until the list answers, and says when a listed tab has none', async () => {
     await renderHall();
     expect(screen.getByTestId('hall-rooms-loading')).toBeTruthy();
-    answers['/Tovira/HomeList'] = [hallTab(1, 'Hot', true, [])];
+    homeListAnswers([hallTab(1, 'Hot', true, [])]);
     await act(async () => emitToviraEvent('onCloseLiveRoom'));
     expect(await screen.findByTestId('hall-rooms-empty')).toHaveTextContent('No data');
   });
 
   it.each([
-    ['the rooms', '/Tovira/HomeList', 'hall-rooms', 'live-room-8200006'],
-    ['the banners', '/LiveApp/Banner', 'banners', 'banner-0'],
-    ['the hot games', '/LiveApp/Hot', 'hot-games', 'game-21001'],
-  ])('shows the failure of %s in their place, with a retry that brings them', async (_label, url, area, shown) => {
-    answers['/Tovira/HomeList'] = fiveTabs;
-    failing.add(url);
-    await renderHall();
-    expect(await screen.findByTestId(`${area}-failed`)).toBeTruthy();
-    expect(screen.queryAllByTestId(/-failed$/)).toHaveLength(1);
-    expect(screen.queryByTestId(shown)).toBeNull();
+    ['the rooms', '/Tovira/HomeList', 'hall-rooms', 'live-room-8200006', ok(fiveTabs)],
+    ['the banners', '/LiveApp/Banner', 'banners', 'banner-0', ok(banners)],
+    ['the hot games', '/LiveApp/Hot', 'hot-games', 'game-21001', ok(hotGames)],
+  ])(
+    'shows the failure of %s in their place, with a retry that brings them',
+    async (_label, url, area, shown, answer) => {
+      homeListAnswers(fiveTabs);
+      backEnd.route(url, { status: 500 });
+      await renderHall();
+      expect(await screen.findByTestId(`${area}-failed`)).toBeTruthy();
+      expect(screen.queryAllByTestId(/-failed$/)).toHaveLength(1);
+      expect(screen.queryByTestId(shown)).toBeNull();
 
-    failing.delete(url);
-    const before = requestsOf(url);
-    await act(async () => fireEvent.press(screen.getByTestId(`${area}-retry`)));
-    expect(await screen.findByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(`${area}-failed`)).toBeNull();
-    expect(requestsOf(url)).toBe(before + 1);
-  });
+      backEnd.route(url, answer);
+      const before = requestsOf(url);
+      await act(async () => fireEvent.press(screen.getByTestId(`${area}-retry`)));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(`${area}-failed`)).toBeNull();
+      expect(requestsOf(url)).toBe(before + 1);
+    },
+  );
 
   it('keeps the rooms of the last good list when a reload fails', async () => {
-    answers['/Tovira/HomeList'] = fiveTabs;
+    homeListAnswers(fiveTabs);
     await renderHall();
     await screen.findByTestId('live-room-8200006');
-    failing.add('/Tovira/HomeList');
+    backEnd.route('/Tovira/HomeList', { status: 500 });
     await act(async () => emitToviraEvent('onCloseLiveRoom'));
     await waitFor(() => expect(requestsOf('/Tovira/HomeList')).toBe(2));
     expect(screen.getByTestId('live-room-8200006')).toBeTruthy();
@@ -187,13 +172,13 @@ describe('pulling to refresh', () => {
     ['the home tab', 0, { '/Tovira/HomeList': 1, '/LiveApp/Banner': 1, '/LiveApp/Hot': 1 }],
     ['another tab', 1, { '/Tovira/HomeList': 1, '/LiveApp/Banner': 0, '/LiveApp/Hot': 0 }],
   ])('on %s runs its requests again', async (_label, tab, expected) => {
-    answers['/Tovira/HomeList'] = fiveTabs;
+    homeListAnswers(fiveTabs);
     await renderHall();
     await screen.findByTestId('live-room-8200006');
     if (tab) fireEvent.press(screen.getByTestId('hall-tab-2'));
     const grid = await screen.findByTestId(tab ? 'live-scene' : 'hall');
     await waitFor(() => expect(requestsOf('/LiveApp/Hot')).toBe(1));
-    sent.length = 0;
+    backEnd.sent.length = 0;
     await act(async () => fireEvent(within(grid).UNSAFE_getByType(RefreshControl), 'refresh'));
     expect(Object.fromEntries(Object.keys(expected).map((url) => [url, requestsOf(url)]))).toEqual(expected);
   });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,9 +7,9 @@ import { resetSignInStandIn, setSignInOutcome } from '@/platform/signIn/standIn'
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { appService, type AppUser } from '@/services/appService';
 import { AppConfigContext } from '@/services/config/AppConfigContext';
-import { getClient } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
 import { Login } from '.';
@@ -29,10 +28,7 @@ const member = { LoginName: 'alice88', NickName: 'Alice', Token: 't-1' } as AppU
 const answer = (code: number, body: unknown = null, msg = '') => ({ status: 200, data: { code, msg, body } });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd.adapter;
-  backEnd.sent.length = 0;
+  await startOnScriptedBackEnd(backEnd);
   login.mockClear();
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   resetSignInStandIn();
@@ -165,10 +161,7 @@ describe('Login', () => {
   ])('logs in from an answer that arrives after the screen was %s, closing no screen', async (_label, leave) => {
     await open();
     let answerLogin: (() => void) | undefined;
-    (await getClient()).defaults.adapter = (config) =>
-      new Promise((resolve) => {
-        answerLogin = () => resolve({ status: 200, statusText: '', headers: {}, config, data: answer(0, member).data });
-      });
+    backEnd.route('/LiveApp/Login', () => new Promise((resolve) => (answerLogin = () => resolve(answer(0, member)))));
     type('alice88', 'alice123');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(answerLogin).toBeDefined());

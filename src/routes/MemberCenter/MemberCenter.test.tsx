@@ -1,31 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { IntlProvider } from 'react-intl';
 
 import { translatedMessages } from '@/locales/locale';
-import { appService, type AppUser } from '@/services/appService';
-import { getClient } from '@/services/http';
+import type { AppUser } from '@/services/appService';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { navigationRef } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
 
 import { MemberCenter } from './MemberCenter';
 
-/** Answers by path: the screen's requests leave together, in no fixed order. */
-const bodies: Record<string, unknown> = {
-  '/MemberCenter/Wallet': [{ Balance: 10, SubGamesBalance: 5.5, FreezeMoney: 0 }],
-  '/Tovira/GetCertificationStatus': { Status: 4, Remark: '' },
-};
-const sent: InternalAxiosRequestConfig[] = [];
-const backEnd: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const body = bodies[config.url ?? ''] ?? null;
-  return { status: 200, statusText: '', headers: new AxiosHeaders(), config, data: { code: 0, msg: '', body } };
-};
+// Answers by route: the screen's requests leave together, in no fixed order.
+const backEnd = scriptedAdapter();
+const { sent } = backEnd;
 fakeToastHost();
 const Stack = createStackNavigator();
 
@@ -60,10 +51,9 @@ async function renderAs(value: AppUserValue) {
 let opened: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd;
-  sent.length = 0;
+  await startOnScriptedBackEnd(backEnd);
+  backEnd.route('/MemberCenter/Wallet', ok([{ Balance: 10, SubGamesBalance: 5.5, FreezeMoney: 0 }]));
+  backEnd.route('/Tovira/GetCertificationStatus', ok({ Status: 4, Remark: '' }));
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
 });

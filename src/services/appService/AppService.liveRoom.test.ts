@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
 import { createHash } from 'node:crypto';
 
 import { phoneSecureStore } from '@/platform/secureStorage/phoneStandIn';
@@ -8,7 +8,9 @@ import { recordedCrashReports } from '@/platform/crashReports/standIn';
 import { pushRecord } from '@/platform/push/standIn';
 import { answerSetToken, resetToviraStandIn, toviraCommands } from '@/platform/toviraManager/standIn';
 import { AppCache, LongLiveCache } from '@/services/cache';
-import { getClient } from '@/services/http';
+import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { storageKeys } from '@/services/storageKeys';
 import { toviraSDK } from '@/services/tovira';
 
 import { AppService, appService, sdkAnswerBound } from './AppService';
@@ -16,15 +18,8 @@ import type { AppUser } from './types';
 
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/phoneStandIn').secureStorageModule);
 
-/** The back end by path; every answer is status 200 with an envelope. */
-type Envelope = { code: number; msg: string; body: unknown };
-let routes: Record<string, (config: InternalAxiosRequestConfig) => Envelope>;
-const sent: InternalAxiosRequestConfig[] = [];
-const backEnd: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const envelope = routes[config.url ?? '']?.(config) ?? { code: 0, msg: '', body: null };
-  return { status: 200, statusText: '', headers: {}, config, data: envelope, request: {} };
-};
+const backEnd = scriptedAdapter();
+const { sent } = backEnd;
 const sentPaths = () => sent.map(({ url }) => url);
 
 let issuedTokens = 0;
@@ -37,23 +32,17 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
+  await startOnScriptedBackEnd(backEnd);
   phoneSecureStore.items.clear();
   phoneSecureStore.on = false;
   issuedTokens = 0;
-  routes = {
-    '/Tovira/GetToken': () => ({ code: 0, msg: '', body: freshToken() }),
-    '/Tovira/BasicInfo': () => ({ code: 0, msg: '', body: sdkConfig }),
-  };
-  appService.user = undefined;
+  backEnd.route('/Tovira/GetToken', () => ok(freshToken()));
+  backEnd.route('/Tovira/BasicInfo', ok(sdkConfig));
   appService.setLiveTokenTimes = 0;
   toviraSDK.inited = true;
   resetToviraStandIn();
   pushRecord.topics.clear();
   recordedCrashReports.length = 0;
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd;
-  sent.length = 0;
 });
 
 describe('handing the live token to the SDK', () => {
@@ -78,7 +67,7 @@ describe('handing the live token to the SDK', () => {
 
     await appService.logout(false);
     // The logout took the line document with the cache; the next start-up fetches it again.
-    await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
+    await appService.cache.set(storageKeys.lines, { api: 'https://api.varduno.test' });
     answerSetToken(0);
     await appService.setLiveToken();
     expect(handedTokens()).toHaveLength(4);
@@ -93,7 +82,7 @@ describe('handing the live token to the SDK', () => {
   });
 
   it('hands nothing when no token can be had, and leaves the count alone', async () => {
-    routes['/Tovira/GetToken'] = () => ({ code: 108, msg: '登录已失效，请重新登录', body: null });
+    backEnd.route('/Tovira/GetToken', refused(108, '登录已失效，请重新登录'));
     await appService.setLiveToken();
     expect(handedTokens()).toEqual([]);
     expect(appService.setLiveTokenTimes).toBe(0);
@@ -132,7 +121,7 @@ describe('the live token', () => {
   });
 
   it('gives the body of a failed answer and caches nothing', async () => {
-    routes['/Tovira/GetToken'] = () => ({ code: 7, msg: '直播平台维护中', body: { IsMaintain: true } });
+    backEnd.route('/Tovira/GetToken', refused(7, '直播平台维护中', { IsMaintain: true }));
     expect(await appService.getLiveToken({ transfer: false })).toEqual({
       IsMaintain: true,
       Token: '',
@@ -251,7 +240,7 @@ describe('start-up', () => {
 
   it('leaves the SDK unstarted without a line document', async () => {
     toviraSDK.inited = false;
-    await appService.cache.remove('API_BASE_LINES');
+    await appService.cache.remove(storageKeys.lines);
     jest.spyOn(axios, 'get').mockRejectedValue(new Error('Network Error'));
     await appService.setup();
     expect(toviraCommands).toEqual([]);
@@ -260,7 +249,7 @@ describe('start-up', () => {
 
   it('reports a missing configuration and starts nothing', async () => {
     toviraSDK.inited = false;
-    routes['/Tovira/BasicInfo'] = () => ({ code: 7, msg: '站点编码错误', body: null });
+    backEnd.route('/Tovira/BasicInfo', refused(7, '站点编码错误'));
     await appService.setup();
     expect(toviraCommands).toEqual([]);
     expect(recordedCrashReports.map(({ message }) => message)).toEqual(['Init Room failed: no configuration provided']);

@@ -120,10 +120,10 @@ describe('setupApiLines', () => {
   ])('drops a cached document with %s and fetches a fresh one', async (_label, stored) => {
     linesGet.mockResolvedValue({ status: 200, data: { api: 'https://api.varduno.test' } });
     const service = new AppService();
-    await service.cache.set('API_BASE_LINES', stored);
+    await service.cache.set(storageKeys.lines, stored);
     expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test' });
     expect(linesGet).toHaveBeenCalledTimes(1);
-    expect(await service.cache.get('API_BASE_LINES')).toEqual({ api: 'https://api.varduno.test' });
+    expect(await service.cache.get(storageKeys.lines)).toEqual({ api: 'https://api.varduno.test' });
   });
 
   it('swallows a failed fetch and gives nothing', async () => {

@@ -6,15 +6,15 @@ import { Text } from 'react-native';
 
 import { enLangMessages } from '@/locales/lang/en';
 import { appService } from '@/services/appService';
-import { getClient } from '@/services/http';
-import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { storageKeys } from '@/services/storageKeys';
 
 import { AppConfigProvider } from './AppConfigProvider';
 
 const config = { Skin: 'purple', OpenLang: 'en', OpenLogins: [] };
-const backEnd = scriptedAdapter({ status: 200, data: { code: 0, msg: '', body: config } });
+const backEnd = scriptedAdapter(ok(config));
 const linesGet = jest.spyOn(axios, 'get');
-const sentTo = (path: string) => backEnd.sent.filter(({ url }) => url === path);
 
 let netListeners: NetInfoChangeHandler[];
 const reportNetwork = (isConnected: boolean) =>
@@ -25,11 +25,9 @@ function renderGate() {
 }
 
 beforeEach(async () => {
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd.adapter;
+  await startOnScriptedBackEnd(backEnd);
+  // No line document stored: the start fetches one.
   await AsyncStorage.clear();
-  appService.user = undefined;
-  backEnd.sent.length = 0;
   netListeners = [];
   jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as NetInfoState);
   // As on the web: a new listener hears the current state at once, and more than once.
@@ -47,20 +45,20 @@ describe('the start-up gate', () => {
     renderGate();
     expect(await screen.findByText('app in en')).toBeOnTheScreen();
     expect(linesGet).toHaveBeenCalledTimes(1);
-    expect(sentTo('/LiveApp/Config')).toHaveLength(1);
+    expect(backEnd.sentTo('/LiveApp/Config')).toHaveLength(1);
   });
 
   it('asks for the configuration again when the network returns after a failed first load', async () => {
     backEnd.answer({ fail: 'network' });
     renderGate();
     await act(async () => {});
-    expect(sentTo('/LiveApp/Config')).toHaveLength(1);
+    expect(backEnd.sentTo('/LiveApp/Config')).toHaveLength(1);
     await act(async () => {
       reportNetwork(false);
       reportNetwork(true);
     });
     expect(await screen.findByText('app in en')).toBeOnTheScreen();
-    expect(sentTo('/LiveApp/Config')).toHaveLength(2);
+    expect(backEnd.sentTo('/LiveApp/Config')).toHaveLength(2);
   });
 
   it.each([
@@ -87,24 +85,24 @@ describe('the start-up gate', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('app in en')).toBeOnTheScreen();
     expect(linesGet).toHaveBeenCalledTimes(3);
-    expect(sentTo('/LiveApp/Config').map(({ baseURL }) => baseURL)).toEqual(['https://api.varduno.test']);
+    expect(backEnd.sentTo('/LiveApp/Config').map(({ baseURL }) => baseURL)).toEqual(['https://api.varduno.test']);
     jest.useRealTimers();
   });
 
   it('drops a cached line document whose address gives no answer and fetches a fresh one', async () => {
     jest.useFakeTimers();
-    await appService.cache.set('API_BASE_LINES', { api: 'https://gone.varduno.test' });
+    await appService.cache.set(storageKeys.lines, { api: 'https://gone.varduno.test' });
     backEnd.answer({ fail: 'network' });
     renderGate();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(linesGet).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('app in en')).toBeOnTheScreen();
-    expect(sentTo('/LiveApp/Config').map(({ baseURL }) => baseURL)).toEqual([
+    expect(backEnd.sentTo('/LiveApp/Config').map(({ baseURL }) => baseURL)).toEqual([
       'https://gone.varduno.test',
       'https://api.varduno.test',
     ]);
-    expect(await appService.cache.get('API_BASE_LINES')).toEqual({ api: 'https://api.varduno.test' });
+    expect(await appService.cache.get(storageKeys.lines)).toEqual({ api: 'https://api.varduno.test' });
     jest.useRealTimers();
   });
 

@@ -6,6 +6,7 @@ import { lang } from '@/locales/locale';
 import { makeGet } from '@/services/api/makeEndpoint';
 import { appService, type AppUser } from '@/services/appService';
 import { AppCache } from '@/services/cache';
+import { storageKeys } from '@/services/storageKeys';
 
 import { authEvents, type AuthEvent } from './authEvents';
 import { getClient } from './client';
@@ -288,7 +289,7 @@ describe('a not-authorised answer', () => {
   const loggedOut = async () => {
     appService.user = undefined;
     await appService.clearCache();
-    await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
+    await appService.cache.set(storageKeys.lines, { api: 'https://api.varduno.test' });
   };
 
   it.each<{

@@ -1,32 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { photoPickerStandIn } from '@/platform/photoPicker/standIn';
 import { UploadType } from '@/services/api/home/homeUpload';
-import { appService } from '@/services/appService';
-import { getClient } from '@/services/http';
+import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 
 import { usePhotoUpload } from './usePhotoUpload';
 
 /** A back end that answers each upload only when the test says so. */
-const pending: ((answer: AxiosResponse) => void)[] = [];
-const heldBackEnd: AxiosAdapter = () => new Promise((resolve) => pending.push(resolve));
-const answerNext = () =>
-  act(async () => {
-    pending.shift()?.({
-      status: 200,
-      statusText: '',
-      headers: new AxiosHeaders(),
-      config: {} as AxiosResponse['config'],
-      data: { code: 0, msg: '', body: { Url: 'https://img.example/u/2.jpg', Name: '2.jpg' } },
-    });
-  });
+const pending: ((answer: ScriptedAnswer) => void)[] = [];
+const backEnd = scriptedAdapter();
+const answerNext = () => act(async () => pending.shift()?.(ok({ Url: 'https://img.example/u/2.jpg', Name: '2.jpg' })));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = heldBackEnd;
+  await startOnScriptedBackEnd(backEnd);
+  backEnd.route('POST /Home/Upload', () => new Promise((resolve) => pending.push(resolve)));
   photoPickerStandIn.reset();
 });
 

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
 import { appLocaleKey } from '@/locales/locale';
@@ -8,7 +6,9 @@ import { recordedAnalytics } from '@/platform/analytics/standIn';
 import { answerSetToken, resetToviraStandIn, toviraCommands } from '@/platform/toviraManager/standIn';
 import { appService, sdkAnswerBound, type AppUser } from '@/services/appService';
 import { AppCache } from '@/services/cache';
-import { authEvents, getClient } from '@/services/http';
+import { authEvents } from '@/services/http';
+import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { toviraSDK } from '@/services/tovira';
 
 import { AppUserProvider } from './AppUserProvider';
@@ -16,13 +16,8 @@ import { AppUserRole } from './AppUserRole';
 import { LoginMethod } from './LoginMethod';
 import { useAppUser } from './useAppUser';
 
-const sent: InternalAxiosRequestConfig[] = [];
-const backEnd: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const body =
-    config.url === '/Tovira/GetToken' ? { Token: 'live-1', IsMaintain: false, LiveMemberID: '8100001' } : null;
-  return { status: 200, statusText: '', headers: {}, config, data: { code: 0, msg: '', body }, request: {} };
-};
+const backEnd = scriptedAdapter();
+const { sent } = backEnd;
 const sentPaths = () => sent.map(({ url }) => url);
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -43,15 +38,12 @@ function renderProvider(appCachedUser?: AppUser) {
 
 beforeEach(async () => {
   jest.useRealTimers();
-  await AsyncStorage.clear();
-  appService.user = undefined;
+  await startOnScriptedBackEnd(backEnd);
+  backEnd.route('/Tovira/GetToken', ok({ Token: 'live-1', IsMaintain: false, LiveMemberID: '8100001' }));
   appService.setLiveTokenTimes = 0;
   toviraSDK.inited = true;
   resetToviraStandIn();
   recordedAnalytics.length = 0;
-  await appService.cache.set('API_BASE_LINES', { api: 'https://api.varduno.test' });
-  (await getClient()).defaults.adapter = backEnd;
-  sent.length = 0;
 });
 
 it('outside a provider is a guest whose operations do nothing', async () => {

@@ -1,18 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appService } from '@/services/appService';
+import { storageKeys } from '@/services/storageKeys';
 
 import { getClient } from '../client';
-import type { scriptedAdapter } from './scriptedAdapter';
+import type { ScriptedBackEnd } from './scriptedAdapter';
 
-/** A fresh device whose shared client answers from the scripted back end: empty storage, no member, a line document. */
+/**
+ * A fresh device whose shared client answers from the scripted back end: empty storage, no member, a line document,
+ * and a back end with nothing scripted yet.
+ */
 export async function startOnScriptedBackEnd(
-  backEnd: ReturnType<typeof scriptedAdapter>,
+  backEnd: ScriptedBackEnd,
   api = 'https://api.varduno.test',
 ): Promise<void> {
   await AsyncStorage.clear();
   appService.user = undefined;
-  await appService.cache.set('API_BASE_LINES', { api });
+  await appService.cache.set(storageKeys.lines, { api });
   (await getClient()).defaults.adapter = backEnd.adapter;
-  backEnd.sent.length = 0;
+  backEnd.reset();
 }
