@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import type { GameEntry } from '../src/services/api/liveApp/GameEntry';
+import type { GameClassEntry } from '../src/services/api/liveApp/liveAppGame';
 import type { LiveHallTab } from '../src/services/api/tovira/toviraHomeList';
 import type { LanguageNo } from '../src/services/utils/appLanguages';
+import gameClassFixtures from './fixtures/gameClasses.json';
 import games from './fixtures/games.json';
 import banners from './fixtures/liveBanners.json';
 import tabs from './fixtures/liveHallTabs.json';
@@ -58,6 +60,20 @@ export const hotGames = (language: LanguageNo, origin: string) =>
 /** The member's recently played games. */
 export const playedGames = (language: LanguageNo, origin: string) =>
   games.slice(0, 4).map((game) => gameEntry(game, language, origin));
+
+/**
+ * The game centre's classes in the asked language: the first is the hall and the ClassID 6 class is the hot one,
+ * both carrying the hot games; every other class lists the games of its game classes.
+ */
+export const gameClasses = (language: LanguageNo, origin: string): GameClassEntry[] =>
+  gameClassFixtures.map(({ ClassID, ClassName, GameClassIDs }, position) => ({
+    ClassID,
+    ClassName: ClassName[language],
+    HotGameList: position === 0 || ClassID === 6 ? hotGames(language, origin) : [],
+    GameClassList: games
+      .filter((game) => GameClassIDs.includes(game.GameClassID))
+      .map((game) => gameEntry(game, language, origin)),
+  }));
 
 export function findGame(gameClassId: unknown, gameId: unknown): GameFixture | undefined {
   return games.find((game) => game.GameClassID === Number(gameClassId) && game.GameID === Number(gameId));

@@ -79,6 +79,18 @@ export const messages = {
     en: 'Your profile photo is under review. You can go live once it is approved.',
     vn: 'Ảnh đại diện đang được duyệt, bạn có thể phát trực tiếp sau khi được duyệt',
   },
+  certificationSubmitted: {
+    zh_cn: '申请已提交，请等待审核',
+    zh_tw: '申請已提交，請等待審核',
+    en: 'Your application has been submitted and is awaiting review',
+    vn: 'Đơn đăng ký đã được gửi, vui lòng chờ xét duyệt',
+  },
+  certificationClosed: {
+    zh_cn: '您已提交过申请，无需重复申请',
+    zh_tw: '您已提交過申請，無需重複申請',
+    en: 'You have already applied',
+    vn: 'Bạn đã gửi đơn đăng ký rồi',
+  },
   wrongSiteCode: {
     zh_cn: '站点编码错误',
     zh_tw: '站點編碼錯誤',

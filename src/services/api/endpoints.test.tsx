@@ -5,11 +5,14 @@ import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 
 import { liveAppConfig, useLiveAppConfig } from './liveApp/liveAppConfig';
+import { liveAppGame } from './liveApp/liveAppGame';
 import { liveAppRegDevice, useLiveAppRegDevicePOST } from './liveApp/liveAppRegDevice';
+import { liveAppRule } from './liveApp/liveAppRule';
 import { liveAppVersion, useLiveAppVersion } from './liveApp/liveAppVersion';
 import { memberCheckToken } from './member/memberCheckToken';
 import { memberLogout } from './member/memberLogout';
 import { toviraBasicInfo } from './tovira/toviraBasicInfo';
+import { toviraCertification } from './tovira/toviraCertification';
 import { toviraFreeTransfer } from './tovira/toviraFreeTransfer';
 import { toviraGetToken, useToviraGetToken } from './tovira/toviraGetToken';
 
@@ -48,6 +51,21 @@ describe('the plain calls of the foundation', () => {
       url: '/LiveApp/Version',
       call: () => liveAppVersion({ platform: 'ios', version: '5.1.6' }),
       params: { platform: 'ios', version: '5.1.6' },
+    },
+    { name: 'liveAppGame', method: 'get', url: '/LiveApp/Game', call: () => liveAppGame() },
+    {
+      name: 'liveAppRule',
+      method: 'get',
+      url: '/LiveApp/Rule',
+      call: () => liveAppRule({ type: 0 }),
+      params: { type: 0 },
+    },
+    {
+      name: 'toviraCertification',
+      method: 'post',
+      url: '/Tovira/Certification',
+      call: () => toviraCertification({}),
+      data: '{}',
     },
   ])('$name sends $method $url', async ({ method, url, call, params, data }) => {
     await call();

@@ -8,8 +8,10 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 
 import { liveAppBanner, useLiveAppBanner } from './liveApp/liveAppBanner';
 import { liveAppConfig } from './liveApp/liveAppConfig';
+import { liveAppGame } from './liveApp/liveAppGame';
 import { liveAppHot } from './liveApp/liveAppHot';
 import { liveAppPlay } from './liveApp/liveAppPlay';
+import { liveAppRule } from './liveApp/liveAppRule';
 import { toviraHomeList } from './tovira/toviraHomeList';
 
 const backEnd = scriptedAdapter();
@@ -47,12 +49,15 @@ const room = {
   GameIdentifies: '2_fishing',
 };
 const tab = { key: 'hot', title: '热门', isHome: true, RoomList: [room] };
+const gameClass = { ClassID: 6, ClassName: '热门', HotGameList: [game], GameClassList: [game] };
 
 const lists = [
   { name: 'banners', call: () => liveAppBanner(), good: banner },
   { name: 'hot games', call: () => liveAppHot(), good: game },
   { name: 'recently played games', call: () => liveAppPlay(), good: game },
   { name: 'hall tabs', call: () => toviraHomeList(), good: tab },
+  { name: 'game classes', call: () => liveAppGame(), good: gameClass },
+  { name: 'rule paragraphs', call: () => liveAppRule({ type: 0 }), good: { Text: '主播须年满18岁' } },
 ];
 
 describe.each(lists)('the $name answer', ({ call, good }) => {
@@ -101,6 +106,13 @@ describe('fields of the wrong type read as absent', () => {
       { ...tab, RoomList: [{ ...room, Nickname: 7, Switch: '3', Heat: '1.2万', CategoryCode: ['voice'] }] },
       [{ ...tab, RoomList: [{ ...room, Nickname: '7', Switch: 0, Heat: '1.2万', CategoryCode: '' }] }],
     ],
+    [
+      'a game class, its games from no lists',
+      () => liveAppGame(),
+      { ClassID: '6', ClassName: 21, HotGameList: { game }, GameClassList: null },
+      [{ ClassID: 0, ClassName: '21', HotGameList: [], GameClassList: [] }],
+    ],
+    ['a rule paragraph', () => liveAppRule({ type: 1 }), { Text: ['x'] }, [{ Text: '' }]],
     [
       'a room without an anchor id, which names no room to open',
       () => toviraHomeList(),
