@@ -80,3 +80,20 @@ test.describe('a start-up that has to wait', () => {
     expect(await backend.requests('/lines')).toHaveLength(1);
   });
 });
+
+test('opens as a guest when the storage fails at start-up', async ({ page, openApp }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.addInitScript(() => {
+    const denied = () => {
+      throw new Error('storage is not available');
+    };
+    Storage.prototype.getItem = denied;
+    Storage.prototype.setItem = denied;
+  });
+  await openApp();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByTestId('tab-MemberCenter').click();
+  await expect(page.getByTestId('login-prompt')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

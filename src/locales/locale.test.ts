@@ -75,9 +75,9 @@ describe('getDefaultLocale', () => {
     await expect(getDefaultLocale()).resolves.toBe('vi');
   });
 
-  it('fails when the cache cannot be read', async () => {
+  it('counts a cache that cannot be read as no stored choice', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage down'));
-    await expect(getDefaultLocale()).rejects.toThrow('storage down');
+    await expect(getDefaultLocale()).resolves.toBe('en');
   });
 });
 

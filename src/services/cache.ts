@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { cacheNamespaces } from './storageKeys';
 import { parseEntry, storedEntry } from './storedEntry';
+import { reportError } from './tryCatch';
 
 /** A namespaced key-value cache on the device storage with a time to live per entry. */
 export class TtlCache {
@@ -11,14 +12,21 @@ export class TtlCache {
     this.prefix = `${namespace}:`;
   }
 
+  /** Storage is best effort: an entry that cannot be read counts as none, and the failure is reported. */
   async get<T = unknown>(key: string): Promise<T | undefined> {
     const storageKey = this.prefix + key;
-    const raw = await AsyncStorage.getItem(storageKey);
+    let raw: string | null;
+    try {
+      raw = await AsyncStorage.getItem(storageKey);
+    } catch (failure) {
+      reportError(failure);
+      return undefined;
+    }
     if (raw === null) return undefined;
     const entry = parseEntry(raw);
     if (!entry || (entry.expiresAt !== null && entry.expiresAt <= Date.now())) {
       // Unreadable or expired entries are dropped so they are not parsed again on every read.
-      await AsyncStorage.removeItem(storageKey);
+      await AsyncStorage.removeItem(storageKey).catch(reportError);
       return undefined;
     }
     return entry.value as T;

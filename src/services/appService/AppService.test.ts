@@ -126,6 +126,19 @@ describe('setupApiLines', () => {
     expect(await service.cache.get(storageKeys.lines)).toEqual({ api: 'https://api.varduno.test' });
   });
 
+  it('keeps a fetched document for the run when the storage will neither read nor take it', async () => {
+    const reads = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage down'));
+    const writes = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('storage down'));
+    linesGet.mockResolvedValue({ status: 200, data: { api: 'https://api.varduno.test' } });
+    const service = new AppService();
+    expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test' });
+    expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test' });
+    expect(linesGet).toHaveBeenCalledTimes(1);
+    expect(await service.getOrUpdateUser()).toBeUndefined();
+    reads.mockRestore();
+    writes.mockRestore();
+  });
+
   it('swallows a failed fetch and gives nothing', async () => {
     linesGet.mockRejectedValue(new Error('Network Error'));
     await expect(new AppService().setupApiLines()).resolves.toBeUndefined();

@@ -110,6 +110,7 @@ export class AppService {
 
   /** Everything of the service's cache goes except the remembered login name. */
   async clearCache(): Promise<void> {
+    await this.lineDocument.drop();
     await this.cache.clearAll([rememberedNameKey]);
     await secureStorage?.removeItem(this.tokenKey);
   }
@@ -259,7 +260,7 @@ export class AppService {
   /** On a phone, a record whose token cannot be read back is no login: the member signs in again. */
   private async withToken(stored: StoredUser): Promise<AppUser | undefined> {
     if (!secureStorage) return stored as AppUser;
-    const Token = await secureStorage.getItem(this.tokenKey);
+    const Token = await tryCatch(() => secureStorage!.getItem(this.tokenKey), 'read the member token');
     return Token ? { ...stored, Token } : undefined;
   }
 }

@@ -13,6 +13,8 @@ import type { ApiLines } from './types';
  */
 export class LineDocumentStore {
   private fetching: Promise<ApiLines | undefined> | undefined;
+  /** A fetched document that the storage would not take: kept for this run instead. */
+  private unstored: ApiLines | undefined;
 
   constructor(
     private readonly cache: TtlCache,
@@ -21,7 +23,7 @@ export class LineDocumentStore {
   ) {}
 
   async get(): Promise<ApiLines | undefined> {
-    const cached = await this.cached();
+    const cached = (await this.cached()) ?? this.unstored;
     if (cached) return cached;
     this.fetching ??= this.fetch().finally(() => {
       this.fetching = undefined;
@@ -31,6 +33,7 @@ export class LineDocumentStore {
 
   /** Forgets the cached document, so the next call fetches a fresh one. */
   async drop(): Promise<void> {
+    this.unstored = undefined;
     await tryCatch(() => this.cache.remove(this.key), 'drop the line document');
   }
 
@@ -50,7 +53,9 @@ export class LineDocumentStore {
       const answer = await axios.get<unknown>(this.address());
       const lines = readApiLines(answer.data);
       if (!lines) throw new Error('The line document holds no usable REST address');
-      await this.cache.set(this.key, lines);
+      // A storage that will not take it costs the next start a fetch, not this run its document.
+      const stored = await tryCatch(() => this.cache.set(this.key, lines).then(() => true), 'store the line document');
+      this.unstored = stored ? undefined : lines;
       return lines;
     }, 'setupApiLines');
   }

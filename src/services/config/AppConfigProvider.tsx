@@ -101,13 +101,16 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
     lineDocument: async () => !!(await appService.setupApiLines()),
     loadConfig: () => loadConfig(false),
     restore: async (connect) => {
-      // A later round connects only what the first could not.
-      if (connect && !toviraSDK.inited) await appService.setup();
-      const user = await appService.getOrUpdateUser();
-      if (user) {
-        setAppUser(user);
-        await appService.setLiveToken();
-      }
+      // Nothing here may keep the gate shut: a step that fails leaves a guest.
+      await tryCatch(async () => {
+        // A later round connects only what the first could not.
+        if (connect && !toviraSDK.inited) await appService.setup();
+        const user = await appService.getOrUpdateUser();
+        if (user) {
+          setAppUser(user);
+          await appService.setLiveToken();
+        }
+      }, 'restore the login');
       setRestoring(false);
     },
     hasConfig: () => configInHand.current,

@@ -3,6 +3,7 @@ import type { AxiosError } from 'axios';
 import { liveAppConfig, readAppConfig, type AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { AppCache } from '@/services/cache';
 import { isApiEnvelope, type MaintenanceInfo } from '@/services/http';
+import { tryCatch } from '@/services/tryCatch';
 
 export const configCacheKey = 'my-app-config';
 const configTtlSeconds = 2592000;
@@ -36,7 +37,8 @@ export async function fetchConfig(force: boolean, { onConfig, onMaintenance }: C
     const { data } = await liveAppConfig();
     if (isApiEnvelope(data) && data.code !== 0) return 'refused';
     if (data?.code !== 0 || !data.body) return 'unusable';
-    await AppCache.set(configCacheKey, data.body, configTtlSeconds);
+    // The fresh configuration is served even when the storage will not keep it.
+    await tryCatch(() => AppCache.set(configCacheKey, data.body, configTtlSeconds), 'store the configuration');
     onConfig(data.body);
     return 'fresh';
   } catch (error) {
