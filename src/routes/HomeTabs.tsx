@@ -8,6 +8,7 @@ import { GameCenterRoute, HomeRoute } from './liveHallRoutes';
 import { MemberCenterRoute } from './memberAccountRoutes';
 import { PromotionRoute } from './promotionRoutes';
 import type { TabRouteRecord } from './RouteRecord';
+import { screenBoundary } from './screenBoundary';
 
 const Tabs = createBottomTabNavigator();
 
@@ -27,6 +28,7 @@ export const tabRecords: [string, TabRouteRecord][] = [
 export function HomeTabs() {
   return (
     <Tabs.Navigator
+      screenLayout={screenBoundary}
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, headerStyle: flatHeaderStyle, lazy: Platform.OS !== 'ios' }}
     >

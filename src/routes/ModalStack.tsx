@@ -7,6 +7,7 @@ import { HomeTabs } from './HomeTabs';
 import * as member from './memberAccountRoutes';
 import * as promotion from './promotionRoutes';
 import type { RouteRecord } from './RouteRecord';
+import { screenBoundary } from './screenBoundary';
 import * as support from './supportRoutes';
 import * as wallet from './walletRoutes';
 
@@ -41,6 +42,7 @@ export function ModalStack() {
   const backLabel = useBackButtonLabel();
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       screenOptions={{
         headerShown: true,
         headerTitleAlign: 'center',

@@ -3,12 +3,14 @@ import { IntlProvider } from 'react-intl';
 
 import { lang, setTranslationLang } from '@/locales/locale';
 import { recordedAnalytics } from '@/platform/analytics/standIn';
+import { recordedCrashReports } from '@/platform/crashReports/standIn';
 import { navigationRef } from '@/services/navigation';
 import { walletEvents } from '@/services/wallet/walletEvents';
 
 import { modalStackRecords } from './ModalStack';
 import { tabRecords } from './HomeTabs';
 import { PendingScreen } from './Pending';
+import type { RouteRecord } from './RouteRecord';
 import { modalGroupRecords, Routes, transparentModalRecords } from './Routes';
 
 const screenViews = () => recordedAnalytics.filter(({ name }) => name === 'screen_view').map(({ params }) => params);
@@ -93,6 +95,54 @@ describe('Routes', () => {
     await act(() => navigationRef.navigate('CustomerService'));
     expect(screen.getAllByRole('button', { name: label })).toHaveLength(1);
     expect(screen.queryByLabelText(/back$/)).toBeNull();
+  });
+
+  describe('a failure while drawing', () => {
+    function Broken(): never {
+      throw new TypeError("Cannot read properties of undefined (reading 'includes')");
+    }
+    /** Puts a record in the navigators' lists for this test alone. */
+    function replaceRecord<Record extends RouteRecord<object>>(
+      records: [string, Record][],
+      name: string,
+      changes: Partial<Record>,
+    ) {
+      const entry = records.find(([registered]) => registered === name)!;
+      jest.replaceProperty(entry, 1, { ...entry[1], ...changes });
+    }
+    beforeEach(() => {
+      recordedCrashReports.length = 0;
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, [string, RouteRecord<object>][]]>([
+      ['Promotion', tabRecords],
+      ['Deposit', modalStackRecords],
+      ['FreezeAmount', modalGroupRecords],
+      ['RedPacket', transparentModalRecords],
+    ])('in the screen %s shows its failure view and leaves the others usable', async (name, records) => {
+      replaceRecord(records, name, { component: Broken });
+      renderRoutes();
+      await screen.findByTestId('screen-Home');
+      await act(() => navigationRef.navigate(name));
+      expect(await screen.findByTestId(`boundary-${name}-failed`)).toBeTruthy();
+      expect(recordedCrashReports).toContainEqual(expect.objectContaining({ name: 'TypeError' }));
+
+      await act(() => navigationRef.navigate('Home'));
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    });
+
+    it('outside every screen shows the failure view over the app, whose retry opens it anew', async () => {
+      replaceRecord(modalGroupRecords, 'FindPassword', { options: { headerShown: true, headerRight: Broken } });
+      renderRoutes();
+      await screen.findByTestId('screen-Home');
+      await act(() => navigationRef.navigate('FindPassword'));
+      expect(await screen.findByTestId('boundary-app-failed')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('boundary-app-retry'));
+      expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    });
   });
 
   it('never opens the centre tab from the bar', async () => {

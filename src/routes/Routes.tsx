@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { logScreenView } from '@/services/analytics';
 import { navigationRef } from '@/services/navigation';
 import { useAppUser } from '@/services/user';
@@ -14,6 +15,7 @@ import * as member from './memberAccountRoutes';
 import { ModalStack } from './ModalStack';
 import { RedPacketRoute, RouletteRoute } from './promotionRoutes';
 import type { RouteRecord } from './RouteRecord';
+import { screenBoundary } from './screenBoundary';
 import { LiveSupportRoute } from './supportRoutes';
 import { FreezeAmountRoute } from './walletRoutes';
 
@@ -57,8 +59,20 @@ const screens = (records: [string, RouteRecord][]) =>
     <Stack.Screen key={name} name={name} component={component} options={options} />
   ));
 
-/** The navigator tree; it records a screen view each time the deepest focused route changes. */
+/**
+ * The navigator tree. A screen that fails while drawing shows a failure view in its place; a failure outside every
+ * screen, one over the whole tree.
+ */
 export function Routes() {
+  return (
+    <ErrorBoundary testID="boundary-app">
+      <NavigatorTree />
+    </ErrorBoundary>
+  );
+}
+
+/** Records a screen view each time the deepest focused route changes. */
+function NavigatorTree() {
   const theme = useTheme();
   const backLabel = useBackButtonLabel();
   const { user } = useAppUser();
@@ -86,6 +100,7 @@ export function Routes() {
       navigationInChildEnabled
     >
       <Stack.Navigator
+        screenLayout={screenBoundary}
         screenOptions={{
           headerShown: false,
           headerBackButtonDisplayMode: 'minimal',
