@@ -84,8 +84,8 @@ test.describe('on the login screen', () => {
     await expect(header).toBeVisible();
     await expect(page.getByPlaceholder(enLang.userName)).toBeVisible();
 
-    await page.getByTestId('language-view').click();
-    await page.getByTestId('language-option-vn').click();
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Việt' }).click();
 
     await expect(page.getByPlaceholder(viLang.userName)).toBeVisible();
     await expect(page.getByPlaceholder(viLang.password)).toBeVisible();
@@ -102,7 +102,7 @@ test.describe('on the login screen', () => {
 
   test.describe('provider logins', () => {
     test('a bound Google account logs its member in', async ({ page, backend }) => {
-      await page.getByTestId('login-google').click();
+      await page.getByRole('button', { name: 'Google' }).click();
       await expect(page.getByTestId('login-submit')).toHaveCount(0);
       expect((await backend.requests('/LiveApp/ProviderLogin'))[0].body).toEqual({
         ProviderType: 'google',
@@ -112,7 +112,7 @@ test.describe('on the login screen', () => {
     });
 
     test('a Facebook account bound to nobody shows the server message', async ({ page }) => {
-      await page.getByTestId('login-facebook').click();
+      await page.getByRole('button', { name: 'Facebook' }).click();
       await expect(page.getByText(messages.providerNotBound.en)).toBeVisible();
       await expect(page.getByTestId('login-submit')).toBeVisible();
     });
@@ -121,7 +121,7 @@ test.describe('on the login screen', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.evaluate(() => window.__signInStandIn?.set('facebook', 'failed'));
-      await page.getByTestId('login-facebook').click();
+      await page.getByRole('button', { name: 'Facebook' }).click();
       await expect(page.getByText(enLang.operateErrorPleaseTryAgain)).toBeVisible();
       expect(await backend.requests('/LiveApp/ProviderLogin')).toHaveLength(0);
       expect(errors).toEqual([]);

@@ -32,6 +32,8 @@ export interface DesignActionSheetProps<D extends DesignListDatum = DesignListDa
   selectable?: boolean;
   wrapStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The field's name for screen readers where its drawing holds no text (a flag, a picture). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function DesignActionSheet<D extends DesignListDatum = DesignListDatum>({
   selectable = true,
   wrapStyle,
   containerStyle,
+  accessibilityLabel,
   testID,
   ...listProps
 }: DesignActionSheetProps<D>) {
@@ -72,7 +75,13 @@ export function DesignActionSheet<D extends DesignListDatum = DesignListDatum>({
   return (
     <DesignView style={[styles.wrap, wrapStyle]}>
       <FieldLabel label={label} />
-      <DesignView testID={testID} style={containerStyle} disabled={!selectable} onPress={() => setOpen(true)}>
+      <DesignView
+        testID={testID}
+        style={containerStyle}
+        accessibilityLabel={accessibilityLabel}
+        disabled={!selectable}
+        onPress={() => setOpen(true)}
+      >
         {field}
       </DesignView>
       {!hasChildren && error ? (

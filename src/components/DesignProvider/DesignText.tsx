@@ -28,7 +28,9 @@ export function DesignText({ primary, secondary, danger, highlight, paragraph, s
         : highlight
           ? theme.textHighlightColor
           : theme.textColor;
-  return <Text {...props} style={[{ color }, paragraph && styles.paragraph, scaled]} />;
+  // A pressable text is a button to screen readers, as the kit's touchables are.
+  const role = props.onPress ? 'button' : undefined;
+  return <Text accessibilityRole={role} {...props} style={[{ color }, paragraph && styles.paragraph, scaled]} />;
 }
 
 const styles = StyleSheet.create({ paragraph: { lineHeight: 21 } });

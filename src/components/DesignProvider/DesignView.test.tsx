@@ -21,6 +21,15 @@ describe('design components', () => {
     });
   });
 
+  it('makes a pressable text a button named by its text', () => {
+    const onPress = jest.fn();
+    const view = render(<DesignText>Pending review</DesignText>);
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(<DesignText onPress={onPress}>Pending review</DesignText>);
+    fireEvent.press(screen.getByRole('button', { name: 'Pending review' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('becomes a touchable button only with onPress', () => {
     const onPress = jest.fn();
     render(

@@ -65,6 +65,8 @@ describe('LanguageView', () => {
     const { rerender } = show({ locale: 'vi', props: { showLable: false } });
     expect(screen.getByTestId('language-flag-vn')).toBeTruthy();
     expect(screen.queryByText('Việt')).toBeNull();
+    // The flag alone still names the picker.
+    expect(screen.getByRole('button', { name: 'Việt' })).toBeOnTheScreen();
     rerender(<LanguageView />);
     expect(screen.getByText('Việt')).toBeTruthy();
     rerender(<LanguageView edit showLable={false} />);
@@ -91,12 +93,12 @@ describe('LanguageView', () => {
     ['a member', true, [[{ locale: 'vi', langNo: 'vn' }]]],
   ])('switches the app for %s, patching only a member record', async (_label, member, patches) => {
     show({ member });
-    fireEvent.press(screen.getByTestId('language-view'));
-    fireEvent.press(screen.getByTestId('language-option-vn'));
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Việt' }));
     await waitFor(() => expect(setLocale).toHaveBeenCalledWith('vi'));
     expect(update.mock.calls).toEqual(patches);
     expect(saveFcmToken).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('language-option-vn')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Việt' })).toBeNull();
   });
 
   it('registers the device again after a switch in the list-row form', async () => {

@@ -89,6 +89,7 @@ export function LanguageView({ style, containerStyle, edit, showLable = true }: 
       onPress={(item) => void pick(item.langNo)}
       containerStyle={containerStyle}
       wrapStyle={styles.wrap}
+      accessibilityLabel={currentName}
       testID="language-view"
     >
       {edit ? <DesignListItem extra={shown} /> : shown}

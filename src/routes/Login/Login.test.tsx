@@ -143,14 +143,14 @@ describe('Login', () => {
   });
 
   it.each([
-    ['the login button', 'login-submit'],
-    ['the Google picture', 'login-google'],
+    ['the login button', 'Login'],
+    ['the Google picture', 'Google'],
   ])('stays and says so when the login from %s cannot be stored', async (_label, control) => {
     await open();
     login.mockRejectedValueOnce(new Error('storage is full'));
     backEnd.answer(answer(0, member));
     type('alice88', 'alice123');
-    fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByRole('button', { name: control }));
     await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(en.operateErrorPleaseTryAgain, undefined));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
@@ -172,15 +172,15 @@ describe('Login', () => {
   });
 
   it.each([
-    ['the login button', 'login-submit', '/LiveApp/Login'],
-    ['the Google picture', 'login-google', '/LiveApp/ProviderLogin'],
-    ['the Google picture then the login button', 'login-google', '/LiveApp/ProviderLogin', 'login-submit'],
+    ['the login button', 'Login', '/LiveApp/Login'],
+    ['the Google picture', 'Google', '/LiveApp/ProviderLogin'],
+    ['the Google picture then the login button', 'Google', '/LiveApp/ProviderLogin', 'Login'],
   ])('sends one request for a double press on %s', async (_label, first, url, second = first) => {
     await open();
     backEnd.answer(answer(0, member));
     type('alice88', 'alice123');
-    fireEvent.press(screen.getByTestId(first));
-    fireEvent.press(screen.getByTestId(second));
+    fireEvent.press(screen.getByRole('button', { name: first }));
+    fireEvent.press(screen.getByRole('button', { name: second }));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(backEnd.sent.map((request) => request.url)).toEqual([url]);
   });
@@ -188,21 +188,22 @@ describe('Login', () => {
   it.each([
     [[], []],
     [['username'], []],
-    [['google'], ['login-google']],
+    [['google'], ['Google']],
     [
       ['google', 'facebook'],
-      ['login-facebook', 'login-google'],
+      ['Facebook', 'Google'],
     ],
   ])('with OpenLogins %j shows the provider pictures %j', async (openLogins, shown) => {
     await open(openLogins);
-    expect(screen.queryAllByTestId(/^login-(google|facebook)$/).map((picture) => picture.props.testID)).toEqual(shown);
+    const pictures = screen.queryAllByRole('button', { name: /^(Google|Facebook)$/ });
+    expect(pictures.map((picture) => picture.props.accessibilityLabel)).toEqual(shown);
     expect(screen.queryByText('Sign in by third party')).toEqual(shown.length ? expect.anything() : null);
   });
 
   it('logs in with a bound Google account once the login is stored', async () => {
     await open();
     backEnd.answer(answer(0, member));
-    fireEvent.press(screen.getByTestId('login-google'));
+    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(JSON.parse(sentTo('/LiveApp/ProviderLogin')[0].data)).toEqual({
       ProviderType: 'google',

@@ -20,8 +20,8 @@ import { loginRules, pwdMaxLength, type LoginForm } from './loginRules';
 import { useLogin } from './useLogin';
 
 const providerPictures = [
-  { method: LoginMethod.Facebook, source: require('./facebook.png'), testID: 'login-facebook' },
-  { method: LoginMethod.Google, source: require('./google.png'), testID: 'login-google' },
+  { method: LoginMethod.Facebook, name: 'Facebook', source: require('./facebook.png'), testID: 'login-facebook' },
+  { method: LoginMethod.Google, name: 'Google', source: require('./google.png'), testID: 'login-google' },
 ] as const;
 
 /** Member name and password, or a provider account; closes itself once the member is logged in. */
@@ -130,9 +130,10 @@ function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps)
           <DesignView style={styles.third} testID="login-providers">
             <IntlText id="signByThird" defaultMessage="第三方登录" secondary style={styles.thirdTitle} />
             <DesignView style={styles.providerRow}>
-              {providers.map(({ method, source, testID }) => (
+              {providers.map(({ method, name, source, testID }) => (
                 <DesignView
                   key={method}
+                  accessibilityLabel={name}
                   onPress={() => void providerLogin(method)}
                   style={styles.provider}
                   testID={testID}
