@@ -1,10 +1,12 @@
 import { encryptByDES } from '../../src/routes/Login/encryptByDES';
 import { developmentEncryptionKey } from '../../src/services/developmentEncryptionKey';
 import { appLanguages, type LanguageNo } from '../../src/services/utils/appLanguages';
+import gameClasses from '../fixtures/gameClasses.json';
 import games from '../fixtures/games.json';
 import tabs from '../fixtures/liveHallTabs.json';
 import rooms from '../fixtures/liveRooms.json';
 import roomTags from '../fixtures/roomTags.json';
+import rules from '../fixtures/rules.json';
 import { findMember, openSession } from '../members';
 import { message, messages } from '../messages';
 import { startDevServer, type DevServer } from '../server';
@@ -88,14 +90,19 @@ describe('names and messages in the language of app-lang', () => {
 
 describe('the texts of the development fixtures', () => {
   const cjk = /[\u3400-\u9fff]/;
-  const localized: [string, Record<LanguageNo, string>][] = [
+  type Texts = [string, Record<LanguageNo, string>];
+  const localized: Texts[] = [
     ...Object.entries(messages),
     ...Object.entries(roomTags),
-    ...tabs.map(({ key, title }) => [`tab ${key}`, title] as [string, Record<LanguageNo, string>]),
-    ...games.flatMap(({ GameID, GameName, GameClassName }) => [
-      [`game ${GameID}`, GameName] as [string, Record<LanguageNo, string>],
-      [`class of game ${GameID}`, GameClassName] as [string, Record<LanguageNo, string>],
+    ...tabs.map(({ key, title }): Texts => [`tab ${key}`, title]),
+    ...games.flatMap(({ GameID, GameName, GameClassName }): Texts[] => [
+      [`game ${GameID}`, GameName],
+      [`class of game ${GameID}`, GameClassName],
     ]),
+    ...gameClasses.map(({ ClassID, ClassName }): Texts => [`game-centre class ${ClassID}`, ClassName]),
+    ...Object.entries(rules).flatMap(([kind, paragraphs]) =>
+      paragraphs.map((paragraph, index): Texts => [`rule ${kind} paragraph ${index + 1}`, paragraph]),
+    ),
   ];
 
   it.each(localized)(
