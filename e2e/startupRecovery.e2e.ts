@@ -97,3 +97,21 @@ test('opens as a guest when the storage fails at start-up', async ({ page, openA
   await expect(page.getByTestId('login-prompt')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('asks for each start-up record once on a first start', async ({ page, backend, openApp }) => {
+  await openApp();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect.poll(async () => (await backend.requests('/Tovira/HomeList')).length).toBe(1);
+  const counts = new Map<string, number>();
+  for (const { path } of await backend.requests()) counts.set(path, (counts.get(path) ?? 0) + 1);
+  expect(
+    Object.fromEntries(
+      ['/lines', '/LiveApp/Config', '/Tovira/BasicInfo', '/Tovira/HomeList'].map((path) => [path, counts.get(path)]),
+    ),
+  ).toEqual({
+    '/lines': 1,
+    '/LiveApp/Config': 1,
+    '/Tovira/BasicInfo': 1,
+    '/Tovira/HomeList': 1,
+  });
+});

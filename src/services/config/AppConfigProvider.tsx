@@ -148,11 +148,14 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
     if (!config) return;
     let current = true;
     void (async () => {
-      const skin = await appTheme.getTheme(false, config.Skin);
-      const chosen = await tryCatch(
-        async () => narrowToOpenLang(await getDefaultLocale(), config.OpenLang),
-        () => 'en',
-      );
+      // Neither choice waits for the other.
+      const [skin, chosen] = await Promise.all([
+        appTheme.getTheme(false, config.Skin),
+        tryCatch(
+          async () => narrowToOpenLang(await getDefaultLocale(), config.OpenLang),
+          () => 'en',
+        ),
+      ]);
       if (!current) return;
       // The locale is applied (topic, stored choice, SDK, lang table) before the app is drawn in it.
       if (chosen !== appliedLocale.current) {
