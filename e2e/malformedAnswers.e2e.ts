@@ -31,15 +31,25 @@ test.describe('a hall answer with a list of nothing leaves the hall usable', () 
   }
 });
 
-test('a banner whose address is a number opens nothing when pressed', async ({ page, backend, openApp }) => {
-  const errors = pageErrors(page);
-  await backend.fault(ok('/LiveApp/Banner', [{ Image: '/static/live/banners/banner-1.png', Url: 12 }]));
-  await openApp();
-  // The looping carousel draws copies of its slides beside the one in view.
-  await page.getByTestId('banner-0').filter({ visible: true }).first().click();
-  await expect(page.getByTestId('hall')).toBeVisible();
-  await expect(page.getByTestId('pending-ThirdPartyGame')).toHaveCount(0);
-  expect(errors).toEqual([]);
+test.describe('a banner whose address is no web address opens nothing when pressed', () => {
+  for (const Url of [12, 'javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>']) {
+    test(JSON.stringify(Url), async ({ page, backend, openApp }) => {
+      const errors = pageErrors(page);
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await backend.fault(ok('/LiveApp/Banner', [{ Image: '/static/live/banners/banner-1.png', Url }]));
+      await openApp();
+      // The looping carousel draws copies of its slides beside the one in view.
+      await page.getByTestId('banner-0').filter({ visible: true }).first().click();
+      await expect(page.getByTestId('hall')).toBeVisible();
+      await expect(page.getByTestId('pending-ThirdPartyGame')).toHaveCount(0);
+      expect(dialogs).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('a configuration whose OpenLogins is a number still opens the login, with the password login alone', async ({
