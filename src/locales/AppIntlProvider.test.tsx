@@ -2,7 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import { FormattedMessage } from 'react-intl';
 
 import { AppIntlProvider } from './AppIntlProvider';
-import { translatedMessages } from './locale';
+import { enTranslatedMessages } from './intl/en';
+import { viTranslatedMessages } from './intl/vi';
+import { zhTranslatedMessages } from './intl/zh';
+import { zhHantTranslatedMessages } from './intl/zhHant';
+import { loadLocaleTables } from './locale';
+
+const translatedMessages = {
+  zh: zhTranslatedMessages,
+  'zh-Hant': zhHantTranslatedMessages,
+  en: enTranslatedMessages,
+  vi: viTranslatedMessages,
+};
 
 interface ShownProps {
   locale: string;
@@ -22,7 +33,8 @@ function Shown({ locale, ...message }: ShownProps) {
 describe('AppIntlProvider', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(['zh', 'zh-Hant', 'en', 'vi'] as const)('gives the %s table to the formatter', (locale) => {
+  it.each(['zh', 'zh-Hant', 'en', 'vi'] as const)('gives the loaded %s table to the formatter', async (locale) => {
+    await loadLocaleTables(locale);
     render(<Shown locale={locale} id="cantConnectServerPlsCheck" defaultMessage="连接不上服务器，请检查网络连接" />);
     expect(screen.getByText(translatedMessages[locale].cantConnectServerPlsCheck)).toBeTruthy();
   });

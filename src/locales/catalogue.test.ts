@@ -1,4 +1,19 @@
-import { messages, translatedMessages } from './locale';
+import { enTranslatedMessages } from './intl/en';
+import { viTranslatedMessages } from './intl/vi';
+import { zhTranslatedMessages } from './intl/zh';
+import { zhHantTranslatedMessages } from './intl/zhHant';
+import { enLangMessages } from './lang/en';
+import { viLangMessages } from './lang/vi';
+import { zhLangMessages } from './lang/zh';
+import { zhHantLangMessages } from './lang/zhHant';
+
+const messages = { zh: zhLangMessages, 'zh-Hant': zhHantLangMessages, en: enLangMessages, vi: viLangMessages };
+const translatedMessages = {
+  zh: zhTranslatedMessages,
+  'zh-Hant': zhHantTranslatedMessages,
+  en: enTranslatedMessages,
+  vi: viTranslatedMessages,
+};
 
 type Language = 'zh' | 'zh-Hant' | 'en' | 'vi';
 type Tables = Record<Language, Readonly<Record<string, string>>>;

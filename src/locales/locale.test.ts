@@ -6,7 +6,15 @@ import { AppCache } from '@/services/cache';
 import { enLangMessages } from './lang/en';
 import { viLangMessages } from './lang/vi';
 import { zhHantLangMessages } from './lang/zhHant';
-import { appLocaleKey, getDefaultLocale, getLanguageNo, getLocaleByLangNo, lang, setTranslationLang } from './locale';
+import {
+  appLocaleKey,
+  getDefaultLocale,
+  getLanguageNo,
+  getLocaleByLangNo,
+  lang,
+  loadLocaleTables,
+  setTranslationLang,
+} from './locale';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -99,9 +107,13 @@ describe('language numbers', () => {
 });
 
 describe('setTranslationLang', () => {
-  it('moves the imported lang to the table of a known locale, and leaves it for an unknown one', () => {
+  it('moves the imported lang to the table of a loaded locale, and leaves it for an unknown one', async () => {
     expect(lang).toBe(enLangMessages);
     const before = lang.requestFailure;
+    setTranslationLang('vi');
+    expect(lang).toBe(enLangMessages);
+    await loadLocaleTables('vi');
+    await loadLocaleTables('zh-Hant');
     setTranslationLang('vi');
     expect(lang).toBe(viLangMessages);
     expect(lang.requestFailure).toBe(viLangMessages.requestFailure);
@@ -110,5 +122,47 @@ describe('setTranslationLang', () => {
     expect(lang).toBe(viLangMessages);
     setTranslationLang('zh-Hant');
     expect(lang).toBe(zhHantLangMessages);
+  });
+});
+
+describe('loadLocaleTables', () => {
+  /** A fresh locale unit whose Vietnamese chunk fails as often as asked, counting how often it is fetched. */
+  function freshLocaleUnit(failures: number) {
+    const fetched = { count: 0 };
+    jest.doMock('./tables/vi', () => {
+      fetched.count += 1;
+      if (fetched.count <= failures) throw new Error('chunk failed');
+      return { lang: viLangMessages, intl: {} };
+    });
+    // A fresh registry, as the chunk is required later, when the load runs.
+    jest.resetModules();
+    const unit: typeof import('./locale') = require('./locale');
+    return { unit, fetched };
+  }
+
+  afterEach(() => jest.dontMock('./tables/vi'));
+
+  it('fetches a locale once for callers at the same time', async () => {
+    const { unit, fetched } = freshLocaleUnit(0);
+    await Promise.all([unit.loadLocaleTables('vi'), unit.loadLocaleTables('vi'), unit.loadLocaleTables('vi')]);
+    await unit.loadLocaleTables('vi');
+    expect(fetched.count).toBe(1);
+    unit.setTranslationLang('vi');
+    expect(unit.lang).toBe(viLangMessages);
+  });
+
+  it('keeps no failed fetch: the next call fetches again', async () => {
+    const { unit, fetched } = freshLocaleUnit(1);
+    await expect(unit.loadLocaleTables('vi')).rejects.toThrow('chunk failed');
+    expect(unit.intlTableOf('vi')).toBeUndefined();
+    await unit.loadLocaleTables('vi');
+    expect(fetched.count).toBe(2);
+    expect(unit.intlTableOf('vi')).toEqual({});
+  });
+
+  it.each(['en', 'th', ''])('loads nothing for %p', async (locale) => {
+    const { unit, fetched } = freshLocaleUnit(0);
+    await unit.loadLocaleTables(locale);
+    expect(fetched.count).toBe(0);
   });
 });

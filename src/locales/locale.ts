@@ -6,14 +6,8 @@ import { storageKeys } from '@/services/storageKeys';
 
 import { enTranslatedMessages } from './intl/en';
 import type { IntlCatalogue } from './intl/types';
-import { viTranslatedMessages } from './intl/vi';
-import { zhTranslatedMessages } from './intl/zh';
-import { zhHantTranslatedMessages } from './intl/zhHant';
 import { enLangMessages } from './lang/en';
 import type { LangCatalogue } from './lang/types';
-import { viLangMessages } from './lang/vi';
-import { zhLangMessages } from './lang/zh';
-import { zhHantLangMessages } from './lang/zhHant';
 
 /** The app's UI languages, in the order the device's best match is looked for. */
 export const locales = ['zh', 'zh-Hant', 'en', 'vi'] as const;
@@ -23,19 +17,42 @@ export function isLocale(value: string): value is Locale {
   return (locales as readonly string[]).includes(value);
 }
 
-export const messages = {
-  zh: zhLangMessages,
-  'zh-Hant': zhHantLangMessages,
-  en: enLangMessages,
-  vi: viLangMessages,
-} as const satisfies Record<Locale, LangCatalogue>;
+/** The two message families of one locale: the `lang` table code reads and the formatter's intl table. */
+export interface LocaleTables {
+  lang: LangCatalogue;
+  intl: IntlCatalogue;
+}
 
-export const translatedMessages = {
-  zh: zhTranslatedMessages,
-  'zh-Hant': zhHantTranslatedMessages,
-  en: enTranslatedMessages,
-  vi: viTranslatedMessages,
-} as const satisfies Record<Locale, IntlCatalogue>;
+// English comes with the app, as `lang` starts on it; the other locales' tables load when one is applied, each
+// locale as one chunk of the web export.
+const tableLoaders: Record<Exclude<Locale, 'en'>, () => Promise<LocaleTables>> = {
+  zh: () => import('./tables/zh'),
+  'zh-Hant': () => import('./tables/zhHant'),
+  vi: () => import('./tables/vi'),
+};
+const loadedTables: Partial<Record<Locale, LocaleTables>> = {
+  en: { lang: enLangMessages, intl: enTranslatedMessages },
+};
+const loadingTables = new Map<Locale, Promise<LocaleTables>>();
+
+/**
+ * Makes the tables of a locale available, fetching them once: callers at the same time share one fetch, and a
+ * failed fetch is tried again by the next call. A text outside the four locales has no tables and loads nothing.
+ */
+export async function loadLocaleTables(locale: string): Promise<void> {
+  if (!isLocale(locale) || locale === 'en' || loadedTables[locale]) return;
+  let loading = loadingTables.get(locale);
+  if (!loading) {
+    loading = tableLoaders[locale]().finally(() => loadingTables.delete(locale));
+    loadingTables.set(locale, loading);
+  }
+  loadedTables[locale] = await loading;
+}
+
+/** The intl table of a locale whose tables are loaded; nothing for any other text. */
+export function intlTableOf(locale: string): IntlCatalogue | undefined {
+  return isLocale(locale) ? loadedTables[locale]?.intl : undefined;
+}
 
 /**
  * The current lang table. Read it as `lang.key` when the text is needed and keep no copy: the binding is
@@ -111,7 +128,8 @@ export async function getDefaultLocale({ withLanguageNo = false }: { withLanguag
   return withLanguageNo ? { locale, langNo: getLanguageNo(locale) } : locale;
 }
 
-/** Points `lang` at the table of the locale; a locale without a table leaves it as it was. */
+/** Points `lang` at the table of the locale; a locale without a loaded table leaves it as it was. */
 export function setTranslationLang(locale: string): void {
-  if (isLocale(locale)) lang = messages[locale];
+  const tables = isLocale(locale) ? loadedTables[locale] : undefined;
+  if (tables) lang = tables.lang;
 }

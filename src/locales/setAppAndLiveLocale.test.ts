@@ -5,7 +5,9 @@ import { resetToviraStandIn, toviraCommands } from '@/platform/toviraManager/sta
 import { appService } from '@/services/appService';
 import { AppCache } from '@/services/cache';
 
-import { appLocaleKey, getDefaultLocale, lang, messages, setTranslationLang } from './locale';
+import { enLangMessages } from './lang/en';
+import { viLangMessages } from './lang/vi';
+import { appLocaleKey, getDefaultLocale, lang, setTranslationLang } from './locale';
 import { setAppAndLiveLocale } from './setAppAndLiveLocale';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -20,7 +22,7 @@ beforeEach(async () => {
 
 it('applies a locale to the push topic, the stored choice, the SDK and the lang table, in that order', async () => {
   const steps: string[] = [];
-  const tableName = () => (lang === messages.vi ? 'vi table' : 'en table');
+  const tableName = () => (lang === viLangMessages ? 'vi table' : 'en table');
   jest.spyOn(appService, 'setMsgTopic').mockImplementation(async (locale) => {
     steps.push(`topic ${locale}, stored ${await AppCache.get(appLocaleKey)}, ${tableName()}`);
   });
@@ -40,7 +42,7 @@ it('leaves the device on the chosen language everywhere', async () => {
   expect(await AppCache.get(appLocaleKey)).toBe('vi');
   expect([...pushRecord.topics]).toEqual([appService.shaMsgTopic.vn]);
   expect(toviraCommands).toContainEqual({ command: 'modificationLanguage', args: [5] });
-  expect(lang).toBe(messages.vi);
+  expect(lang).toBe(viLangMessages);
 });
 
 it('stops at a failing step and skips the later ones', async () => {
@@ -48,5 +50,5 @@ it('stops at a failing step and skips the later ones', async () => {
   const setLiveLocale = jest.spyOn(appService, 'setLiveLocale');
   await expect(setAppAndLiveLocale('zh')).rejects.toThrow('disk full');
   expect(setLiveLocale).not.toHaveBeenCalled();
-  expect(lang).toBe(messages.en);
+  expect(lang).toBe(enLangMessages);
 });

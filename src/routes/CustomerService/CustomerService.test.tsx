@@ -5,7 +5,9 @@ import { ActivityIndicator } from 'react-native';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { AppLocaleContext } from '@/locales/AppLocaleContext';
-import { messages, setTranslationLang } from '@/locales/locale';
+import { enLangMessages as en } from '@/locales/lang/en';
+import { viLangMessages } from '@/locales/lang/vi';
+import { loadLocaleTables, setTranslationLang } from '@/locales/locale';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { AppConfigContext } from '@/services/config/AppConfigContext';
 
@@ -19,7 +21,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const en = messages.en;
 const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
 const site = {
   Email: 'support@varduno.example,vip@varduno.example',
@@ -103,7 +104,7 @@ describe('CustomerService', () => {
 });
 
 describe('CommonProblem', () => {
-  it('shows the ten questions with their answers in order, in the current language', () => {
+  it('shows the ten questions with their answers in order, in the current language', async () => {
     const { rerender } = show(<CommonProblem />);
     const cards = screen.getAllByTestId(/^common-problem-/);
     expect(cards.map((card) => card.props.testID.replace('common-problem-', ''))).toEqual([
@@ -121,6 +122,7 @@ describe('CommonProblem', () => {
     expect(within(cards[3]).getByText(en.howTodepositQ)).toBeTruthy();
     expect(within(cards[3]).getByText(en.howTodepositA)).toBeTruthy();
 
+    await loadLocaleTables('vi');
     setTranslationLang('vi');
     rerender(
       <AppIntlProvider locale="vi">
@@ -129,6 +131,6 @@ describe('CommonProblem', () => {
         </AppLocaleContext.Provider>
       </AppIntlProvider>,
     );
-    expect(screen.getByText(messages.vi.accountFreezeQ)).toBeTruthy();
+    expect(screen.getByText(viLangMessages.accountFreezeQ)).toBeTruthy();
   });
 });

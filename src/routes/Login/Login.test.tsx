@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
-import { messages } from '@/locales/locale';
+import { enLangMessages as en } from '@/locales/lang/en';
 import { resetSignInStandIn, setSignInOutcome } from '@/platform/signIn/standIn';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { appService, type AppUser } from '@/services/appService';
@@ -20,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const en = messages.en;
 const backEnd = scriptedAdapter();
 const toasts = fakeToastHost();
 const login = jest.fn(async (_record: AppUser | null | undefined, _method: string) => {});

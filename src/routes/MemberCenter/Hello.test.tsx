@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppLocaleContext } from '@/locales/AppLocaleContext';
-import { setTranslationLang } from '@/locales/locale';
+import { loadLocaleTables, setTranslationLang } from '@/locales/locale';
 
 import { Hello } from './Hello';
 
@@ -31,7 +31,7 @@ describe('Hello', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  it('follows the clock and the app language from one drawing to the next', () => {
+  it('follows the clock and the app language from one drawing to the next', async () => {
     at('11:59');
     const withLocale = (locale: string) => (
       <AppLocaleContext.Provider value={{ locale, languageNo: '', setLocale: async () => {} }}>
@@ -42,6 +42,7 @@ describe('Hello', () => {
     expect(screen.getByTestId('hello').props.children).toBe('Hi, Good Morning');
 
     at('12:00');
+    await loadLocaleTables('zh');
     setTranslationLang('zh');
     rerender(withLocale('zh'));
     expect(screen.getByTestId('hello').props.children).toBe('Hi, 下午好');

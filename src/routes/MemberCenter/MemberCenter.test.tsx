@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
-import { translatedMessages } from '@/locales/locale';
+import { enTranslatedMessages } from '@/locales/intl/en';
 import type { AppUser } from '@/services/appService';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
@@ -30,7 +30,7 @@ const memberValue = (record: Partial<AppUser>): AppUserValue => ({
 
 function screenAs(value: AppUserValue) {
   return (
-    <IntlProvider locale="en" messages={translatedMessages.en} onError={() => {}}>
+    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
       <AppUserContext.Provider value={value}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

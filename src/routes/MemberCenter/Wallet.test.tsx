@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
-import { translatedMessages } from '@/locales/locale';
+import { enTranslatedMessages } from '@/locales/intl/en';
 import { type AppUser } from '@/services/appService';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
@@ -26,7 +26,7 @@ const totalTexts = () => screen.getAllByText(/^(-|\.)?\d+|^\.|^¥$/).map((text) 
 
 async function renderWallet() {
   const view = render(
-    <IntlProvider locale="en" messages={translatedMessages.en} onError={() => {}}>
+    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
       <AppUserContext.Provider value={member}>
         <Wallet />
       </AppUserContext.Provider>

@@ -1,4 +1,6 @@
-import { lang, messages, setTranslationLang } from '@/locales/locale';
+import { enLangMessages } from '@/locales/lang/en';
+import { zhLangMessages } from '@/locales/lang/zh';
+import { lang, loadLocaleTables, setTranslationLang } from '@/locales/locale';
 import { recordedCrashReports } from '@/platform/crashReports/standIn';
 import {
   isSignInError,
@@ -29,15 +31,15 @@ describe('Google sign-in', () => {
   it.each<[string, StandInSignInOutcome, string | undefined, string[], number]>([
     ['signs in as the provider user', { uid: 'g-100' }, 'g-100', [], 0],
     ['ends quietly when the member cancels', 'cancel', undefined, [], 0],
-    ['asks to try again without a user id', 'noUser', undefined, [messages.en.operateErrorPleaseTryAgain], 0],
+    ['asks to try again without a user id', 'noUser', undefined, [enLangMessages.operateErrorPleaseTryAgain], 0],
     [
       'names missing Play services',
       'playServicesUnavailable',
       undefined,
-      [messages.en.googlePlayServicesNotAvailableOrOutdated],
+      [enLangMessages.googlePlayServicesNotAvailableOrOutdated],
       1,
     ],
-    ['names a sign-in already running', 'inProgress', undefined, [messages.en.operationInProgress], 1],
+    ['names a sign-in already running', 'inProgress', undefined, [enLangMessages.operationInProgress], 1],
     ['shows nothing for another failure, but reports it', 'failed', undefined, [], 1],
   ])('%s', async (_label, outcome, uid, shown, reports) => {
     setSignInOutcome('google', outcome);
@@ -49,11 +51,12 @@ describe('Google sign-in', () => {
   });
 
   it('shows its progress text for 20 s and configures the build web client id', async () => {
+    await loadLocaleTables('zh');
     setTranslationLang('zh');
     await appService.signInGoogle();
     expect(progress()).toEqual([lang.logining, { duration: 20000 }]);
-    await appService.signInGoogle(messages.zh.binding);
-    expect(toasts.show).toHaveBeenLastCalledWith(messages.zh.binding, { duration: 20000 });
+    await appService.signInGoogle(zhLangMessages.binding);
+    expect(toasts.show).toHaveBeenLastCalledWith(zhLangMessages.binding, { duration: 20000 });
     expect(signInRecord.googleClientIds).toEqual([BuildSettings.GoogleWebClientId, BuildSettings.GoogleWebClientId]);
   });
 });
@@ -62,12 +65,12 @@ describe('Facebook sign-in', () => {
   it.each<[string, StandInSignInOutcome, string | undefined, string[]]>([
     ['signs in as the provider user', { uid: 'fb-7' }, 'fb-7', []],
     ['ends quietly when the member cancels', 'cancel', undefined, []],
-    ['asks to try again without a user id', 'noUser', undefined, [messages.en.operateErrorPleaseTryAgain]],
+    ['asks to try again without a user id', 'noUser', undefined, [enLangMessages.operateErrorPleaseTryAgain]],
     [
       'asks to try again when the authentication service refuses',
       'authFailed',
       undefined,
-      [messages.en.operateErrorPleaseTryAgain],
+      [enLangMessages.operateErrorPleaseTryAgain],
     ],
   ])('%s', async (_label, outcome, uid, shown) => {
     setSignInOutcome('facebook', outcome);
@@ -81,7 +84,7 @@ describe('Facebook sign-in', () => {
 
   it.each<[string, StandInSignInOutcome, SignInFailureKind, string[]]>([
     ['the Facebook login fails', 'failed', 'failed', []],
-    ['the login gives no access token', 'noAccessToken', 'noAccessToken', [messages.en.operateErrorPleaseTryAgain]],
+    ['the login gives no access token', 'noAccessToken', 'noAccessToken', [enLangMessages.operateErrorPleaseTryAgain]],
   ])(
     'rejects with a sign-in failure the caller can show when %s, and closes its progress',
     async (_l, outcome, kind, shown) => {
