@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { translatedMessages } from '@/locales/locale';
+import { enTranslatedMessages } from '@/locales/intl/en';
 import type { RequestState } from '@/services/http/types';
 
 import { RequestStateView, requestViewStatus, useRequestView, type RequestViewStatus } from '.';
@@ -10,7 +10,7 @@ import { answeredBody } from './requestViewStatus';
 
 function renderState(status: RequestViewStatus, onRetry = jest.fn()) {
   render(
-    <IntlProvider locale="en" messages={translatedMessages.en} onError={() => {}}>
+    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
       <RequestStateView status={status} onRetry={onRetry} testID="rooms">
         <Text>3 rooms</Text>
       </RequestStateView>

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { IntlProvider } from 'react-intl';
 import { RefreshControl } from 'react-native';
 
-import { translatedMessages } from '@/locales/locale';
+import { enTranslatedMessages } from '@/locales/intl/en';
 import { emitToviraEvent } from '@/platform/toviraManager/standIn';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -50,7 +50,7 @@ const Tabs = createBottomTabNavigator();
 async function renderHall(role = AppUserRole.GUEST) {
   const user = { ...guestValue, role, isGuest: role === AppUserRole.GUEST, isMember: role === AppUserRole.MEMBER };
   render(
-    <IntlProvider locale="en" messages={translatedMessages.en} onError={() => {}}>
+    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
       <AppUserContext.Provider value={user}>
         <NavigationContainer>
           <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
