@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
-import { lang, setTranslationLang } from '@/locales/locale';
+import { lang, loadLocaleTables, setTranslationLang } from '@/locales/locale';
 import { recordedAnalytics } from '@/platform/analytics/standIn';
 import { recordedCrashReports } from '@/platform/crashReports/standIn';
 import { navigationRef } from '@/services/navigation';
@@ -86,6 +86,7 @@ describe('Routes', () => {
     ['vi', 'Quay lại'],
     ['zh', '返回'],
   ])('names the header back button in %s: %j', async (locale, label) => {
+    await loadLocaleTables(locale);
     setTranslationLang(locale);
     renderRoutes();
     await screen.findByTestId('screen-Home');

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
-import { setTranslationLang } from '@/locales/locale';
+import { loadLocaleTables, setTranslationLang } from '@/locales/locale';
 import { ThemeProvider } from '@/themes';
 
 import { iconNames, Icons, SvgIcon } from '.';
@@ -71,7 +71,8 @@ describe('a pressable icon', () => {
     // No text names these: they are read by the icon's own name.
     ['zh', 'Copy', 'Copy'],
     ['en', 'EyeOn', 'EyeOn'],
-  ])('in %s is named after its icon %s: %j', (locale, name, label) => {
+  ])('in %s is named after its icon %s: %j', async (locale, name, label) => {
+    await loadLocaleTables(locale);
     setTranslationLang(locale);
     render(
       <AppIntlProvider locale={locale}>
