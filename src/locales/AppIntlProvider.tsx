@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { createIntl, createIntlCache, RawIntlProvider, type IntlShape } from 'react-intl';
 import { Text } from 'react-native';
 
-import { intlTableOf } from './locale';
+import { tablesOf } from './locale';
 
 // A missing id or a formatting slip shows the default text; nothing is reported.
 const ignoreIntlError = () => {};
@@ -20,7 +20,7 @@ export function AppIntlProvider({ locale, children }: { locale: string; children
     const formatter = createIntl(
       {
         locale,
-        messages: intlTableOf(locale) ?? {},
+        messages: tablesOf(locale)?.intl ?? {},
         onError: ignoreIntlError,
         textComponent: Text,
       },

@@ -154,10 +154,10 @@ describe('loadLocaleTables', () => {
   it('keeps no failed fetch: the next call fetches again', async () => {
     const { unit, fetched } = freshLocaleUnit(1);
     await expect(unit.loadLocaleTables('vi')).rejects.toThrow('chunk failed');
-    expect(unit.intlTableOf('vi')).toBeUndefined();
+    expect(unit.tablesOf('vi')).toBeUndefined();
     await unit.loadLocaleTables('vi');
     expect(fetched.count).toBe(2);
-    expect(unit.intlTableOf('vi')).toEqual({});
+    expect(unit.tablesOf('vi')).toMatchObject({ lang: viLangMessages, intl: {} });
   });
 
   it.each(['en', 'th', ''])('loads nothing for %p', async (locale) => {

@@ -49,9 +49,9 @@ export async function loadLocaleTables(locale: string): Promise<void> {
   loadedTables[locale] = await loading;
 }
 
-/** The intl table of a locale whose tables are loaded; nothing for any other text. */
-export function intlTableOf(locale: string): IntlCatalogue | undefined {
-  return isLocale(locale) ? loadedTables[locale]?.intl : undefined;
+/** The tables of a locale once they are loaded; nothing for any other text. */
+export function tablesOf(locale: string): LocaleTables | undefined {
+  return isLocale(locale) ? loadedTables[locale] : undefined;
 }
 
 /**
@@ -130,6 +130,6 @@ export async function getDefaultLocale({ withLanguageNo = false }: { withLanguag
 
 /** Points `lang` at the table of the locale; a locale without a loaded table leaves it as it was. */
 export function setTranslationLang(locale: string): void {
-  const tables = isLocale(locale) ? loadedTables[locale] : undefined;
+  const tables = tablesOf(locale);
   if (tables) lang = tables.lang;
 }

@@ -13,7 +13,7 @@ import { enLangMessages } from './lang/en';
 import { viLangMessages } from './lang/vi';
 import { zhLangMessages } from './lang/zh';
 import { zhHantLangMessages } from './lang/zhHant';
-import { intlTableOf, lang, setTranslationLang } from './locale';
+import { lang, setTranslationLang, tablesOf } from './locale';
 import { useAppLocale } from './useAppLocale';
 
 function Texts() {
@@ -56,7 +56,7 @@ it.each([
 ] as const)(
   'a switch to %s, whose tables are not loaded yet, shows its texts after it',
   async (locale, table, intl) => {
-    expect(intlTableOf(locale)).toBeUndefined();
+    expect(tablesOf(locale)).toBeUndefined();
     render(<App />);
     expect(screen.getByTestId('intl-text')).toHaveTextContent(enTranslatedMessages.cantConnectServerPlsCheck);
     expect(screen.getByTestId('lang-text')).toHaveTextContent(enLangMessages.requestFailure);
