@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { messages } from '@/locales/locale';
+import { enLangMessages } from '@/locales/lang/en';
 
 import { Maintenance } from '.';
 import { maintenanceLines } from './maintenanceLines';
@@ -26,7 +26,7 @@ describe('maintenanceLines', () => {
 describe('Maintenance', () => {
   it('shows the app maintenance text and no lone " ~ " for a record without message or times', () => {
     render(<Maintenance data="" />);
-    expect(screen.getByTestId('maintenance-message')).toHaveTextContent(messages.en.siteUnderMaintenance);
+    expect(screen.getByTestId('maintenance-message')).toHaveTextContent(enLangMessages.siteUnderMaintenance);
     expect(screen.queryByTestId('maintenance-period')).toBeNull();
     expect(screen.queryByText(/~/)).toBeNull();
   });
