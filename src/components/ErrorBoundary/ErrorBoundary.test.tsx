@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 
-import { setTranslationLang, translatedMessages, type Locale } from '@/locales/locale';
+import { loadLocaleTables, setTranslationLang, tablesOf, type Locale } from '@/locales/locale';
 import { recordedCrashReports } from '@/platform/crashReports/standIn';
 
 import { ErrorBoundary } from '.';
@@ -20,10 +20,11 @@ function Fragile({ label }: { label: string }) {
   );
 }
 
-function renderParts(locale: Locale = 'en') {
+async function renderParts(locale: Locale = 'en') {
+  await loadLocaleTables(locale);
   setTranslationLang(locale);
   render(
-    <IntlProvider locale={locale} messages={translatedMessages[locale]} onError={() => {}}>
+    <IntlProvider locale={locale} messages={tablesOf(locale)?.intl} onError={() => {}}>
       <ErrorBoundary testID="boundary-hall">
         <Fragile label="hall" />
       </ErrorBoundary>
@@ -49,16 +50,16 @@ describe('ErrorBoundary', () => {
     ['en', 'Request Failed, please try again later', 'Try refresh'],
     ['zh', '请求失败，请稍后重试', '刷新试试'],
     ['vi', 'Yêu cầu không thành công, vui lòng thử lại sau', 'Thử làm mới'],
-  ])('draws the failure view in %s in place of the failed part alone', (locale, message, retry) => {
-    renderParts(locale);
+  ])('draws the failure view in %s in place of the failed part alone', async (locale, message, retry) => {
+    await renderParts(locale);
     expect(screen.getByTestId('boundary-hall-failed')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText(retry)).toBeTruthy();
     expect(screen.getByText('tabs')).toBeTruthy();
   });
 
-  it('reports the failure to crash reporting with its message and stack', () => {
-    renderParts();
+  it('reports the failure to crash reporting with its message and stack', async () => {
+    await renderParts();
     expect(recordedCrashReports).toEqual([
       expect.objectContaining({
         name: 'TypeError',
@@ -68,9 +69,9 @@ describe('ErrorBoundary', () => {
     ]);
   });
 
-  it('draws the part anew on a retry, with fresh state, and again shows the failure while it still fails', () => {
+  it('draws the part anew on a retry, with fresh state, and again shows the failure while it still fails', async () => {
     breaking.on = false;
-    renderParts();
+    await renderParts();
     fireEvent.press(screen.getByRole('button', { name: 'hall 0' }));
     breaking.on = true;
     fireEvent.press(screen.getByRole('button', { name: 'hall 1' }));
