@@ -1,10 +1,7 @@
 import { BuildSettings } from '@/services/settings';
+import { isSecureAddress } from '@/services/utils/webOrigin';
 
 import type { ApiLines } from './types';
-
-// Scheme, then a host that is a bracketed IPv6 literal or a name without user info, then an optional port.
-const absoluteAddress = /^(https?):\/\/(\[[^\]]+\]|[^/?#:@\s]+)(?::\d+)?(?:[/?#]|$)/i;
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * Gives the line document when its `api` is an address the app may send a member's token to: https, or plain
@@ -16,11 +13,5 @@ export function readApiLines(
 ): ApiLines | undefined {
   if (typeof document !== 'object' || document === null || Array.isArray(document)) return undefined;
   const { api } = document as { api?: unknown };
-  if (typeof api !== 'string') return undefined;
-  const match = absoluteAddress.exec(api);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  if (scheme === 'https' || (allowLoopbackHttp && loopbackHosts.has(host))) return document as ApiLines;
-  return undefined;
+  return isSecureAddress(api, allowLoopbackHttp) ? (document as ApiLines) : undefined;
 }

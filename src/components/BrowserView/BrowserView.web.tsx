@@ -1,0 +1,72 @@
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWebAddress } from '@/services/navigation';
+
+import { BrowserError } from './BrowserError';
+import { handlePageMessage } from './pageBridge';
+import type { BrowserViewProps } from './types';
+
+/** The form fields of an url-encoded body, in their order. */
+const formFields = (body: string) => [...new URLSearchParams(body).entries()];
+
+/**
+ * The web build's web view: a frame with the same props. A POST goes through a form aimed at the frame; the page
+ * bridge is the browser's own messages, which a page in a frame sends to `window.parent`.
+ */
+export const BrowserView = memo(function BrowserView({ uri, postBody, isWmGame, webRef, onClose }: BrowserViewProps) {
+  const frameName = `browser-${useId().replace(/[^\w-]/g, '')}`;
+  const [error, setError] = useState(false);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const form = useRef<HTMLFormElement | null>(null);
+  const shown = !error && isWebAddress(uri);
+
+  const setFrame = useCallback(
+    (instance: HTMLIFrameElement | null) => {
+      frame.current = instance;
+      webRef?.(instance);
+    },
+    [webRef],
+  );
+
+  useEffect(() => {
+    if (shown && postBody) form.current?.submit();
+  }, [shown, uri, postBody]);
+
+  useEffect(() => {
+    if (!shown || isWmGame) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      // Only the frame's own page: another window of the app, or a frame inside the page, is not it.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      handlePageMessage(event.data, event.origin, uri);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [shown, isWmGame, uri]);
+
+  if (!shown) return <BrowserError onRetry={() => setError(false)} onClose={onClose} />;
+
+  return (
+    <View style={styles.fill}>
+      {postBody ? (
+        <form ref={form} method="POST" action={uri} target={frameName} style={{ display: 'none' }}>
+          {formFields(postBody).map(([name, value], index) => (
+            <input key={`${index}-${name}`} type="hidden" name={name} value={value} />
+          ))}
+        </form>
+      ) : null}
+      <iframe
+        ref={setFrame}
+        name={frameName}
+        data-testid="browser-view"
+        title="browser-view"
+        src={postBody ? undefined : uri}
+        onError={() => setError(true)}
+        allow="autoplay; fullscreen"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { BrowserView } from './BrowserView';
+export type { BrowserViewProps } from './types';
