@@ -3,13 +3,16 @@ import { Platform } from 'react-native';
 import { lang } from '@/locales/locale';
 
 import { intlTitle } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { LiveHall } from './LiveCenter/LiveHall';
 import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
 export const HomeRoute: TabRouteRecord = { component: LiveHall };
 
-export const GameCenterRoute: TabRouteRecord = { component: PendingScreen };
+export const GameCenterRoute: TabRouteRecord = {
+  component: lazyScreen(() => import('./GameCenter/GameCenter').then(({ GameCenter }) => GameCenter)),
+};
 
 export const ThirdPartyGameRoute: RouteRecord = { component: PendingScreen, options: { gestureEnabled: false } };
 

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startAsMember } from './steps';
+
+type Command = { command: string; args: Record<string, unknown>[] };
+const sdkCommands = (page: Page, command: string) =>
+  page.evaluate(
+    (name) => (window.__toviraStandIn?.commands ?? []).filter((recorded) => recorded.command === name),
+    command,
+  ) as Promise<Command[]>;
+
+/** The development back end's answer, in English. */
+async function answerOf(baseURL: string, path: string) {
+  const answer = await fetch(`${baseURL}/api${path}`, { headers: { siteno: 'zelp', 'app-lang': 'en' } });
+  return (await answer.json()).body as unknown[];
+}
+
+async function openGameCentre(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-GameCenter').click();
+  return page.getByTestId('game-hall');
+}
+
+/** Whether the member can move the class tabs sideways with the wheel. */
+async function wheelTabBar(page: Page) {
+  const bar = page.getByTestId('game-tabs');
+  await bar.hover();
+  await page.mouse.wheel(300, 0);
+  return bar.evaluate((scroller) => ({
+    overflow: getComputedStyle(scroller).overflowX,
+    moved: scroller.scrollLeft > 0,
+  }));
+}
+
+test.describe('a guest', () => {
+  test('sees the classes as tabs that scroll, the support button beside them, and a class of games', async ({
+    page,
+  }) => {
+    const hall = await openGameCentre(page);
+    const titles = ['Lobby', 'Live Casino', 'Hot Games', 'Slots', 'Fishing', 'Card Games'];
+    for (const [position, title] of titles.entries()) {
+      await expect(page.getByTestId(`game-tab-${position}`)).toContainText(title);
+    }
+    await expect(hall.getByTestId('game-21001')).toContainText('Sic Bo');
+    await expect(page.getByTestId('recent-games')).toHaveCount(0);
+    const support = page.getByTestId('online-service').filter({ visible: true });
+    await expect(support).toBeVisible();
+    const [tabsBox, supportBox] = [await page.getByTestId('game-tabs').boundingBox(), await support.boundingBox()];
+    expect(supportBox!.x).toBeGreaterThanOrEqual(tabsBox!.x + tabsBox!.width - 1);
+    expect(await wheelTabBar(page)).toEqual({ overflow: 'auto', moved: true });
+
+    await page.getByTestId('game-tab-3').click();
+    await expect(page.getByTestId('game-class-3').getByTestId('game-5012')).toContainText('God of Wealth Slots');
+  });
+
+  test('sees four classes in a fixed tab bar', async ({ page, backend, baseURL }) => {
+    await backend.fault({
+      path: '/LiveApp/Game',
+      code: 0,
+      body: (await answerOf(baseURL!, '/LiveApp/Game')).slice(0, 4),
+    });
+    await openGameCentre(page);
+    await expect(page.getByTestId('game-tab-3')).toBeVisible();
+    expect(await wheelTabBar(page)).toEqual({ overflow: 'hidden', moved: false });
+  });
+
+  test('is offered a retry when the classes fail to load', async ({ page, backend }) => {
+    await backend.fault({ path: '/LiveApp/Game', status: 500 });
+    await page.goto('/');
+    await page.getByTestId('tab-GameCenter').click();
+    await expect(page.getByTestId('game-classes-failed')).toBeVisible();
+    await backend.clearFaults();
+    await page.getByTestId('game-classes-retry').click();
+    await expect(page.getByTestId('game-tab-0')).toContainText('Lobby');
+  });
+});
+
+test.describe('a member', () => {
+  test.beforeEach(async ({ page, backend: _backend }) => {
+    await startAsMember(page);
+  });
+
+  test.describe('with recently played games', () => {
+    for (const [count, shown] of [
+      [2, false],
+      [3, true],
+    ] as const) {
+      test(`${count} of them ${shown ? 'show' : 'show no'} strip`, async ({ page, backend, baseURL }) => {
+        const played = (await answerOf(baseURL!, '/LiveApp/Hot')).slice(0, count);
+        await backend.fault({ path: '/LiveApp/Play', code: 0, body: played });
+        const hall = await openGameCentre(page);
+        await expect(hall.getByTestId('game-21001')).toBeVisible();
+        await expect.poll(async () => (await backend.requests('/LiveApp/Play')).length).toBeGreaterThan(0);
+        await expect(page.getByTestId('recent-games')).toHaveCount(shown ? 1 : 0);
+        if (shown) await expect(page.getByTestId('recent-games')).toContainText('Fishing Master');
+      });
+    }
+  });
+
+  test('launches a native game in the SDK and opens an outside provider game in the game screen', async ({ page }) => {
+    const hall = await openGameCentre(page);
+    await hall.getByTestId('game-21001').last().click();
+    await expect(page.getByTestId('live-room-panel')).toBeVisible();
+    const [launch] = await sdkCommands(page, 'pushLocalGameAction');
+    expect(launch.args[0]).toMatchObject({ gameId: 51, gameCode: 'dice', vendorId: 7 });
+    await page.getByTestId('live-room-close').click();
+
+    await hall.getByTestId('game-5012').last().click();
+    await expect(page.getByTestId('pending-ThirdPartyGame')).toBeVisible();
+  });
+});
