@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startAsMember } from './steps';
 
+test.use({ viewport: { width: 360, height: 800 } });
+
 type Command = { command: string; args: Record<string, unknown>[] };
 const sdkCommands = (page: Page, command: string) =>
   page.evaluate(

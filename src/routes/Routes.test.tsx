@@ -173,7 +173,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'FindPassword',
       'ForgotWithdrawalPwd',
       'FreezeAmount',
-      'GameCenter',
       'LiveSupport',
       'MemberPrivilege',
       'MobilePhone',
