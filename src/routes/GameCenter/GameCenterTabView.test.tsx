@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
 import { AppLocaleContext } from '@/locales/AppLocaleContext';
-import { translatedMessages } from '@/locales/locale';
+import { enTranslatedMessages } from '@/locales/intl/en';
 import type { GameClassEntry } from '@/services/api/liveApp/liveAppGame';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -32,7 +32,7 @@ const classes = [
 
 function tabView(languageNo = '2') {
   return (
-    <IntlProvider locale="en" messages={translatedMessages.en} onError={() => {}}>
+    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
       <AppLocaleContext.Provider value={{ locale: 'en', languageNo, setLocale: async () => {} }}>
         <NavigationContainer>
           <GameCenterTabView />

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
 import { AppLocaleContext } from '@/locales/AppLocaleContext';
-import { translatedMessages } from '@/locales/locale';
+import { enTranslatedMessages } from '@/locales/intl/en';
 import type { GameClassEntry } from '@/services/api/liveApp/liveAppGame';
 import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -22,7 +22,7 @@ const member = { LoginName: 'alice88', NickName: 'Alice' } as AppUser;
 function hallFor(role: AppUserRole, languageNo = '2') {
   const user = role === AppUserRole.MEMBER ? { ...guestValue, role, user: member, isMember: true } : guestValue;
   return (
-    <IntlProvider locale="en" messages={translatedMessages.en} onError={() => {}}>
+    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
       <AppLocaleContext.Provider value={{ locale: 'en', languageNo, setLocale: async () => {} }}>
         <AppUserContext.Provider value={user}>
           <NavigationContainer>
