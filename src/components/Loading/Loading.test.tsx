@@ -22,10 +22,14 @@ describe('Loading', () => {
     expect(StyleSheet.flatten(screen.getByText('Loading').props.style).color).toBe('#1d1d1d');
   });
 
-  it('lies over the start-up picture when asked to', () => {
-    render(<Loading useBackgroundImage />);
+  it('lies over the start-up picture when asked to, on the theme colour painted before the picture loads', () => {
+    render(
+      <ThemeProvider value={{ backgroundColor: '#fafafa' }}>
+        <Loading useBackgroundImage />
+      </ThemeProvider>,
+    );
     expect(screen.getByTestId('loading-background')).toBeOnTheScreen();
-    expect(fillColor()).toBe('transparent');
+    expect(fillColor()).toBe('#fafafa');
   });
 
   it.each([true, false])('shows itself in a modal whose visibility is %s, in highlight colours', (visible) => {

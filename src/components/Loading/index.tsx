@@ -57,7 +57,8 @@ export function Loading({ title, visible, useBackgroundImage }: LoadingProps) {
   }
   const mark = <LoadingMark title={title} tint={theme.primaryColor} titleColor={theme.textColor} />;
   return (
-    <View style={[styles.fill, { backgroundColor: useBackgroundImage ? 'transparent' : theme.backgroundColor }]}>
+    // The colour paints at once; the start-up picture covers it when it has loaded.
+    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       {useBackgroundImage ? (
         <ImageBackground source={startupBackground} resizeMode="cover" style={styles.fill} testID="loading-background">
           {mark}

@@ -32,7 +32,7 @@ describe('Net', () => {
     reportConnected(false);
     renderBanner();
     expect(StyleSheet.flatten(screen.getByTestId('net-offline-banner').props.style)).toMatchObject({
-      height: 60,
+      minHeight: 60,
       paddingTop: 20,
       zIndex: 10,
       backgroundColor: 'rgba(18, 18, 18, 0.96)',

@@ -31,7 +31,8 @@ export function Net() {
       style={[
         styles.bar,
         {
-          height: 40 + statusBarHeight,
+          // At least one line's height; a narrow screen wraps the text onto a second line rather than cutting it.
+          minHeight: 40 + statusBarHeight,
           paddingTop: statusBarHeight,
           backgroundColor: nearlyOpaque(theme.backgroundColor),
         },
@@ -39,7 +40,12 @@ export function Net() {
     >
       <SvgIcon name="Warning" size={20} color={theme.dangerColor} />
       <View style={styles.text}>
-        <IntlText id="cantConnectServerPlsCheck" defaultMessage="连接不上服务器，请检查网络连接" danger />
+        <IntlText
+          id="cantConnectServerPlsCheck"
+          defaultMessage="连接不上服务器，请检查网络连接"
+          danger
+          style={styles.wrapped}
+        />
       </View>
     </View>
   );
@@ -57,5 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: 10, marginVertical: 3 },
+  // The text takes what the icon leaves, never more: the bar stays inside the screen.
+  text: { flexShrink: 1, marginLeft: 10, marginVertical: 3 },
+  wrapped: { flexShrink: 1 },
 });

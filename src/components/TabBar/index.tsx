@@ -87,7 +87,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           );
         })}
       </View>
-      <View style={{ height: strip, backgroundColor }} />
+      {/* One point up under the picture: its drawn edge and the strip would leave a seam on fractional pixels. */}
+      <View style={[styles.strip, { height: strip + 1, backgroundColor }]} />
     </View>
   );
 }
@@ -98,4 +99,5 @@ const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressable: { paddingTop: 10 },
   iconOnBg: { alignItems: 'center', justifyContent: 'center' },
+  strip: { marginTop: -1 },
 });
