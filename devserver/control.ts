@@ -5,6 +5,7 @@ import { addFault, clearFaults, readFaults } from './faults';
 import { approveMemberPhoto } from './memberPhotos';
 import { findMember } from './members';
 import { clearRequestLog, loggedRequests } from './requestLog';
+import { readSiteChanges, site } from './site';
 import { resetState } from './state';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -62,6 +63,13 @@ export function controlRoutes(): Router {
     if (typeof loginName !== 'string') return refuse(res, 400, 'LoginName must be a text');
     const member = findMember(loginName);
     if (!member || !approveMemberPhoto(member)) return void res.sendStatus(404);
+    res.json({ ok: true });
+  });
+  // The site's choices: codes for phones, the calling-code field, one calling code or all of them.
+  router.post('/site', (req, res) => {
+    const changes = readSiteChanges(req.body);
+    if (typeof changes === 'string') return refuse(res, 400, changes);
+    Object.assign(site.current, changes);
     res.json({ ok: true });
   });
   router.post('/reset', (_req, res) => {

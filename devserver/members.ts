@@ -3,33 +3,101 @@ import { randomBytes } from 'node:crypto';
 import fixtureMembers from './fixtures/members.json';
 import { resettable } from './state';
 
-export type Member = (typeof fixtureMembers)[number];
+/** A member as the back end keeps it: the app's member record plus the secrets and flags it never sends. */
+export interface Member {
+  LoginName: string;
+  Password: string;
+  NickName: string;
+  RealName: string;
+  CurrencyNo: string;
+  /** The phone is proven by a code. */
+  IsVerify: boolean;
+  IsEmailVerify: boolean;
+  SetPwd: boolean;
+  /** "code number", e.g. "86 13812345678"; empty when none is bound. */
+  Phone: string;
+  IsWithdrawPwd: boolean;
+  /** Empty while none is set. */
+  WithdrawPwd: string;
+  Birthday: string;
+  EMail: string;
+  ProviderLogins: string[];
+  UserLevel: Record<string, string>;
+  /** 2 is a frozen account. */
+  State: number;
+  IsTester: boolean;
+}
 
-const sessions = resettable(() => new Map<string, Member>());
+/** What a member update may change; the login name is the member's key. */
+export type MemberChanges = Partial<Omit<Member, 'LoginName'>>;
 
-export const members: readonly Member[] = fixtureMembers;
+const seeds: readonly Member[] = fixtureMembers satisfies Member[];
+
+const copyOf = (member: Member): Member => ({
+  ...member,
+  ProviderLogins: [...member.ProviderLogins],
+  UserLevel: { ...member.UserLevel },
+});
+
+/**
+ * The members as updates left them. The list keeps its identity across resets (a reset refills it with fresh
+ * copies of the fixtures), so `members` can be imported once; a record keeps its identity until the next reset.
+ */
+export const members: readonly Member[] = [];
+
+const store = resettable(() => {
+  const list = members as Member[];
+  list.splice(0, list.length, ...seeds.map(copyOf));
+  return list;
+});
+
+// Sessions name their member, so that a session sees every update of the record.
+const sessions = resettable(() => new Map<string, string>());
+
+const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 export function findMember(loginName: string): Member | undefined {
-  return members.find((member) => member.LoginName.toLowerCase() === loginName.toLowerCase());
+  return store.current.find((member) => sameName(member.LoginName, loginName));
+}
+
+/** Changes a member's record in place; later logins and sessions see the change. */
+export function updateMember(member: Member, changes: MemberChanges): Member {
+  return Object.assign(member, changes);
+}
+
+/** Whether another member than `except` already holds this phone ("code number") or e-mail address. */
+export function isPhoneTaken(phone: string, except?: Member): boolean {
+  return store.current.some((member) => member !== except && member.Phone === phone);
+}
+
+export function isEmailTaken(address: string, except?: Member): boolean {
+  return store.current.some((member) => member !== except && !!member.EMail && sameName(member.EMail, address));
+}
+
+/** Whether another member than `except` has this real name on record. */
+export function isRealNameTaken(name: string, except?: Member): boolean {
+  return store.current.some((member) => member !== except && member.RealName === name);
 }
 
 /** Starts a session and gives the token the app sends back as "x-access-token". */
 export function openSession(member: Member): string {
   const token = randomBytes(24).toString('hex');
-  sessions.current.set(token, member);
+  sessions.current.set(token, member.LoginName);
   return token;
 }
 
 export function memberForToken(token: string | undefined): Member | undefined {
-  return token ? sessions.current.get(token) : undefined;
+  const loginName = token ? sessions.current.get(token) : undefined;
+  return loginName === undefined ? undefined : findMember(loginName);
 }
 
 export function closeSession(token: string | undefined): void {
   if (token) sessions.current.delete(token);
 }
 
-/** The member record a login answers with: the fixture's fields without the password, and a fresh session token. */
+/** The member record a login answers with: the current record without its secrets, and a fresh session token. */
 export function loginRecord(member: Member) {
-  const { Password: _password, IsTester: _isTester, ...record } = member;
-  return { ...record, Token: openSession(member) };
+  const current = findMember(member.LoginName) ?? member;
+  const { Password: _password, WithdrawPwd: _withdrawPwd, IsTester: _isTester, ...record } = current;
+  return { ...record, Token: openSession(current) };
 }

@@ -97,6 +97,97 @@ export const messages = {
     en: 'Incorrect site code',
     vn: 'Mã trang web không đúng',
   },
+  nameTaken: {
+    zh_cn: '该用户名已被注册',
+    zh_tw: '該用戶名已被註冊',
+    en: 'This member name is already taken',
+    vn: 'Tên đăng nhập này đã được sử dụng',
+  },
+  realNameInvalid: {
+    zh_cn: '真实姓名格式错误',
+    zh_tw: '真實姓名格式錯誤',
+    en: 'The real name is not valid',
+    vn: 'Họ tên thật không hợp lệ',
+  },
+  realNameTaken: {
+    zh_cn: '该姓名已绑定其他会员',
+    zh_tw: '該姓名已綁定其他會員',
+    en: 'This real name is already bound to another member',
+    vn: 'Họ tên này đã được liên kết với hội viên khác',
+  },
+  realNameSet: {
+    zh_cn: '真实姓名已绑定，不能修改',
+    zh_tw: '真實姓名已綁定，不能修改',
+    en: 'Your real name is already on record and cannot be changed',
+    vn: 'Họ tên thật đã được liên kết, không thể thay đổi',
+  },
+  phoneInvalid: {
+    zh_cn: '手机号码格式错误',
+    zh_tw: '手機號碼格式錯誤',
+    en: 'The phone number is not valid',
+    vn: 'Số điện thoại không hợp lệ',
+  },
+  phoneTaken: {
+    zh_cn: '该手机号码已被绑定',
+    zh_tw: '該手機號碼已被綁定',
+    en: 'This phone number is already bound to a member',
+    vn: 'Số điện thoại này đã được liên kết',
+  },
+  emailInvalid: {
+    zh_cn: '邮箱格式错误',
+    zh_tw: '郵箱格式錯誤',
+    en: 'The e-mail address is not valid',
+    vn: 'Địa chỉ email không hợp lệ',
+  },
+  emailTaken: {
+    zh_cn: '该邮箱已被绑定',
+    zh_tw: '該郵箱已被綁定',
+    en: 'This e-mail address is already bound to a member',
+    vn: 'Địa chỉ email này đã được liên kết',
+  },
+  codeTooOften: {
+    zh_cn: '验证码发送过于频繁，请{seconds}秒后再试',
+    zh_tw: '驗證碼發送過於頻繁，請{seconds}秒後再試',
+    en: 'Codes are sent too often. Please try again in {seconds} seconds.',
+    vn: 'Gửi mã quá thường xuyên, vui lòng thử lại sau {seconds} giây',
+  },
+  wrongCode: {
+    zh_cn: '验证码错误或已失效',
+    zh_tw: '驗證碼錯誤或已失效',
+    en: 'The code is wrong or has expired',
+    vn: 'Mã xác minh không đúng hoặc đã hết hạn',
+  },
+  codeRequired: {
+    zh_cn: '请先完成验证码验证',
+    zh_tw: '請先完成驗證碼驗證',
+    en: 'Please verify with a code first',
+    vn: 'Vui lòng xác minh bằng mã trước',
+  },
+  withdrawPwdInvalid: {
+    zh_cn: '取款密码须为4-8位字母、数字或下划线',
+    zh_tw: '取款密碼須為4-8位字母、數字或底線',
+    en: 'The withdrawal password must be 4 to 8 letters, digits or underscores',
+    vn: 'Mật khẩu rút tiền phải gồm 4-8 chữ cái, chữ số hoặc dấu gạch dưới',
+  },
+  withdrawPwdMismatch: {
+    zh_cn: '两次输入的取款密码不一致',
+    zh_tw: '兩次輸入的取款密碼不一致',
+    en: 'The two withdrawal passwords differ',
+    vn: 'Hai mật khẩu rút tiền không khớp',
+  },
+  withdrawPwdSet: {
+    zh_cn: '取款密码已设置',
+    zh_tw: '取款密碼已設定',
+    en: 'A withdrawal password is already set',
+    vn: 'Mật khẩu rút tiền đã được đặt',
+  },
+  nothingToUpdate: {
+    zh_cn: '没有要修改的资料',
+    zh_tw: '沒有要修改的資料',
+    en: 'There is nothing to update',
+    vn: 'Không có thông tin nào cần cập nhật',
+  },
+  saved: { zh_cn: '保存成功', zh_tw: '保存成功', en: 'Saved successfully', vn: 'Lưu thành công' },
 } satisfies Record<string, Localized>;
 
 export type MessageKey = keyof typeof messages;

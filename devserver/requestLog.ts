@@ -14,7 +14,7 @@ export interface LoggedRequest {
 const loggedHeaders = ['siteno', 'x-info', 'x-access-token', 'app-lang', 'content-type', 'accept'];
 
 /** Fields that carry a session, device or push token, or a password, wherever they sit in a request. */
-const secretField = /token|password|^pwd$|appkey/i;
+const secretField = /token|password|pwd|appkey/i;
 
 /**
  * What the log keeps of a secret: at most its last four characters and never more than a third of it, enough for a

@@ -28,6 +28,11 @@ export class Backend {
     return this.control('GET', `/requests${apiPath ? `?path=${encodeURIComponent(apiPath)}` : ''}`);
   }
 
+  /** Switches the site's choices (`OpenMobileValidate`, `ShowPhoneAreaCode`, `onlyCountry`) until the next reset. */
+  site(settings: { OpenMobileValidate?: boolean; ShowPhoneAreaCode?: boolean; onlyCountry?: number | null }) {
+    return this.control('POST', '/site', settings);
+  }
+
   reset() {
     return this.control('POST', '/reset');
   }
