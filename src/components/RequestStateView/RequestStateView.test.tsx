@@ -8,10 +8,10 @@ import type { RequestState } from '@/services/http/types';
 import { RequestStateView, requestViewStatus, useRequestView, type RequestViewStatus } from '.';
 import { answeredBody } from './requestViewStatus';
 
-function renderState(status: RequestViewStatus, onRetry = jest.fn()) {
+function renderState(status: RequestViewStatus, onRetry = jest.fn(), compact = false) {
   render(
     <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
-      <RequestStateView status={status} onRetry={onRetry} testID="rooms">
+      <RequestStateView status={status} onRetry={onRetry} testID="rooms" compact={compact}>
         <Text>3 rooms</Text>
       </RequestStateView>
     </IntlProvider>,
@@ -33,6 +33,20 @@ describe('RequestStateView', () => {
     expect(shownStates()).toEqual(states);
     if (text) expect(screen.getByText(text)).toBeTruthy();
     if (status !== 'ready') expect(screen.queryByText('3 rooms')).toBeNull();
+  });
+
+  it.each([
+    ['loading', ['loading']],
+    ['empty', []],
+    ['failed', ['failed', 'retry']],
+  ] as const)('in a small place draws the %s state without words', (status, states) => {
+    const onRetry = renderState(status, jest.fn(), true);
+    expect(shownStates()).toEqual(states);
+    expect(screen.queryByText(/No data|Request Failed|3 rooms/)).toBeNull();
+    if (status === 'failed') {
+      fireEvent.press(screen.getByTestId('rooms-retry'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('offers a retry in the app language from the failed state', () => {

@@ -23,18 +23,26 @@ export interface RequestStateViewProps {
   testID: string;
   /** The block every state is drawn in, so that a card or an area keeps its place. */
   style?: StyleProp<ViewStyle>;
-  /** Laid out in a row, for a card or a row of a list. */
-  inline?: boolean;
+  /** For a small place (a photo, the end of a row): a small spinner, nothing when empty, a retry icon. */
+  compact?: boolean;
 }
 
 /** What a screen or a card draws for its request: a spinner, no data, or the failure with a retry; else its content. */
-export function RequestStateView({ status, onRetry, children, testID, style, inline }: RequestStateViewProps) {
+export function RequestStateView({ status, onRetry, children, testID, style, compact }: RequestStateViewProps) {
   if (status === 'ready') return <>{children}</>;
-  const box = [inline ? styles.inline : styles.block, style];
+  const box = [compact ? styles.compact : styles.block, style];
   if (status === 'loading') {
     return (
       <DesignView style={box}>
-        <Spinner testID={`${testID}-loading`} />
+        <Spinner testID={`${testID}-loading`} size={compact ? 'small' : undefined} />
+      </DesignView>
+    );
+  }
+  if (status === 'empty' && compact) return null;
+  if (compact) {
+    return (
+      <DesignView style={box} testID={`${testID}-failed`}>
+        <Button cleared icon={{ name: 'Refresh', size: 18 }} onPress={onRetry} testID={`${testID}-retry`} />
       </DesignView>
     );
   }
@@ -47,7 +55,7 @@ export function RequestStateView({ status, onRetry, children, testID, style, inl
   }
   return (
     <DesignView style={box} testID={`${testID}-failed`}>
-      <DesignText secondary style={inline ? styles.inlineText : styles.text}>
+      <DesignText secondary style={styles.text}>
         {lang.requestFailure}
       </DesignText>
       <Button type="primary" size="sm" outlined onPress={onRetry} testID={`${testID}-retry`}>
@@ -59,7 +67,6 @@ export function RequestStateView({ status, onRetry, children, testID, style, inl
 
 const styles = StyleSheet.create({
   block: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  compact: { alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', marginBottom: 30 },
-  inlineText: { flexShrink: 1, marginRight: 20 },
 });

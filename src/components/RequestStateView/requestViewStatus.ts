@@ -11,9 +11,15 @@ export interface Answered<Body> {
 export const isEmptyBody = (body: unknown) =>
   body === null || body === undefined || (Array.isArray(body) && !body.length);
 
-/** The body of the last run when it succeeded: a refused answer's body is never data. */
-export function answeredBody<Body>({ outcome }: Pick<RequestState<Body>, 'outcome'>): Answered<Body> | undefined {
-  return outcome?.kind === 'ok' ? { body: outcome.body } : undefined;
+/**
+ * The body of the last run when it succeeded: a refused answer's body is never data. It is taken from `data`, which
+ * stays the same object while a reload runs.
+ */
+export function answeredBody<Body>({
+  outcome,
+  data,
+}: Pick<RequestState<Body>, 'outcome' | 'data'>): Answered<Body> | undefined {
+  return outcome?.kind === 'ok' ? { body: data as Body } : undefined;
 }
 
 /**

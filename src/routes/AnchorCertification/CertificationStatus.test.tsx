@@ -83,6 +83,25 @@ describe('CertificationStatus', () => {
     else expect(screen.queryByTestId('certification-status')).toBeNull();
   });
 
+  it('spins at the end of the row while the status loads', async () => {
+    backEnd.answer({ hang: true });
+    await renderRow();
+    expect(screen.getByTestId('certification-loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused answer', answer(3, { Status: 1, Remark: '' })],
+    ['a server error', { status: 500, data: { code: 500, msg: '', body: null } }],
+  ])('after %s shows no status but a retry, which brings it', async (_case, first) => {
+    backEnd.answer(first, statusAnswer(0));
+    await renderRow();
+    expect(screen.queryByTestId('certification-status')).toBeNull();
+    fireEvent.press(screen.getByTestId('certification-retry'));
+    await settle();
+    expect(screen.getByTestId('certification-status').props.children).toBe('Pending Review');
+    expect(screen.queryByTestId('certification-retry')).toBeNull();
+  });
+
   it.each([
     ['opens the application for status 4', 4, 0, 'AnchorCertification', 1],
     ['does nothing more for status 1', 1, 0, undefined, 1],

@@ -3,6 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { DesignImage, DesignListItem, DesignText } from '@/components/DesignProvider';
 import { Modal } from '@/components/Modal';
+import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import { toviraCheckPhotoHandle } from '@/services/api/tovira/toviraCheckPhotoHandle';
@@ -45,7 +46,9 @@ export function CertificationStatus({ item, last }: CertificationStatusProps) {
   // Read so that a change of language draws the status texts again.
   useAppLocale();
   const isMember = role === AppUserRole.MEMBER;
-  const [{ data }, load] = useToviraGetCertificationStatus({ manual: true });
+  const [request, load] = useToviraGetCertificationStatus({ manual: true });
+  // A refused answer says nothing about the certification; the row then offers to ask again.
+  const { status: requestStatus, body: data } = useRequestView(request);
   const status = isMember ? data?.Status : undefined;
   const liveTool = isMember && config?.LiveTool === true && status === Status.approved;
 
@@ -111,7 +114,13 @@ export function CertificationStatus({ item, last }: CertificationStatusProps) {
       hasBorder={!last}
       onPress={() => void press()}
       icon={<DesignImage source={item.icon} style={styles.icon} animated />}
-      extra={status === undefined ? undefined : statusMarks[status as Status]}
+      extra={
+        status !== undefined ? (
+          statusMarks[status as Status]
+        ) : isMember ? (
+          <RequestStateView compact status={requestStatus} onRetry={reload} testID="certification" />
+        ) : undefined
+      }
     >
       {liveTool ? lang.scanQrCode : item.name}
     </DesignListItem>

@@ -42,10 +42,24 @@ beforeEach(async () => {
 afterEach(() => toasts.reset());
 
 describe('AppAvatar', () => {
-  it('shows nothing while its first record loads', async () => {
+  it('spins in its place while its first record loads', async () => {
     backEnd.answer({ hang: true });
     await renderAvatar();
+    expect(screen.getByTestId('avatar-loading')).toBeTruthy();
     expect(screen.queryByTestId('avatar')).toBeNull();
+  });
+
+  it.each([
+    ['a refused record', envelope(108, { PhotoUrl: 'https://pictures.varduno.test/other.jpg', State: 1 })],
+    ['a server error', { status: 500, data: { code: 500, msg: '', body: null } }],
+  ])('after %s offers a retry in its place, which brings the photo', async (_case, first) => {
+    backEnd.answer(first, photo('https://pictures.varduno.test/a.jpg', 1));
+    await renderAvatar();
+    expect(shownPicture()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('avatar-retry'));
+    await settle();
+    expect(shownPicture()).toEqual({ uri: 'https://pictures.varduno.test/a.jpg' });
+    expect(photoPickerStandIn.asked).toEqual([]);
   });
 
   it('loads nothing for a guest', async () => {
@@ -72,7 +86,6 @@ describe('AppAvatar', () => {
   it.each([
     ['an approved photo', photo('https://pictures.varduno.test/a.jpg', 1)],
     ['a record without a photo', photo('', true)],
-    ['a refused record', envelope(108, null)],
   ])('with %s, a press uploads; the new photo shows while the record is asked again', async (_case, first) => {
     photoPickerStandIn.picks = [square];
     backEnd.answer(first, uploaded, { hang: true });

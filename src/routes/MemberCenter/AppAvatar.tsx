@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DesignImage, DesignView } from '@/components/DesignProvider';
 import { SvgIcon } from '@/components/Icon';
+import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
 import { useLiveAppMemberPhoto, type MemberPhotoRecord } from '@/services/api/liveApp/liveAppMemberPhoto';
 import { runInBackground } from '@/services/http';
@@ -21,7 +22,9 @@ export interface AppAvatarProps {
 /** The member's photo: a press uploads a new one, or, while one is under review, says so and looks again. */
 export function AppAvatar({ size = 60 }: AppAvatarProps) {
   const { role } = useAppUser();
-  const [{ data, loading }, load] = useLiveAppMemberPhoto({ manual: role !== AppUserRole.MEMBER });
+  const [request, load] = useLiveAppMemberPhoto({ manual: role !== AppUserRole.MEMBER });
+  // A member without a photo record still has the placeholder to press.
+  const { status, body: data } = useRequestView(request, () => false);
   const { uploadAvatar } = usePhotoUpload();
   const [record, setRecord] = useState<MemberPhotoRecord | null | undefined>(data);
   const [picture, setPicture] = useState(data?.PhotoUrl ?? '');
@@ -33,9 +36,12 @@ export function AppAvatar({ size = 60 }: AppAvatarProps) {
     setReviewing(!!data && !data.State);
   }
 
-  if (loading && record === undefined) return null;
-
   const reload = () => runInBackground(load, 'member photo');
+  const side = { width: size, height: size };
+  // Only a member's photo is asked for; anyone else sees the placeholder.
+  if (role === AppUserRole.MEMBER && status !== 'ready')
+    return <RequestStateView compact status={status} onRetry={reload} testID="avatar" style={side} />;
+
   const press = () => {
     if (reviewing) {
       toast.show(lang.verifingAvatar, { onClose: reload });
@@ -47,7 +53,6 @@ export function AppAvatar({ size = 60 }: AppAvatarProps) {
     });
   };
 
-  const side = { width: size, height: size };
   // The dimming sits on an inner view: the touchable animates its own opacity on presses.
   return (
     <DesignView testID="avatar" role={AppUserRole.MEMBER} onPress={press}>
