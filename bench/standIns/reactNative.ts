@@ -5,6 +5,9 @@ const emitter = new EventEmitter();
 
 export const Platform = { OS: 'android' as const };
 
+// A process on Node never goes to the background.
+export const AppState = { addEventListener: () => ({ remove() {} }) };
+
 export const DeviceEventEmitter = {
   addListener(eventName: string, listener: (payload: unknown) => void) {
     emitter.on(eventName, listener);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppCache } from '@/services/cache';
 
@@ -23,10 +24,38 @@ type DeviceLanguages = ReturnType<typeof getLocales>;
 const deviceLanguages = (...tags: string[]) =>
   tags.map((languageTag) => ({ languageTag, languageScriptCode: null }) as DeviceLocale) as DeviceLanguages;
 
+/** The app comes back from the background, where the device's languages may have been changed. */
+const returnToForeground = () =>
+  jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .forEach(([, listener]) => (listener as (state: AppStateStatus) => void)('active'));
+
 describe('getDefaultLocale', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.mocked(getLocales).mockReturnValue(deviceLanguages());
+    returnToForeground();
+  });
+
+  const setDevice = (...tags: string[]) => {
+    jest.mocked(getLocales).mockReturnValue(deviceLanguages(...tags));
+    returnToForeground();
+  };
+
+  it('looks the device up once, and again only after a return to the foreground', async () => {
+    setDevice('vi-VN');
+    jest.mocked(getLocales).mockClear();
+    const answers = await Promise.all([getDefaultLocale(), getDefaultLocale({ withLanguageNo: true })]);
+    expect(answers).toEqual(['vi', { locale: 'vi', langNo: 'vn' }]);
+    await expect(getDefaultLocale()).resolves.toBe('vi');
+    expect(getLocales).toHaveBeenCalledTimes(1);
+
+    jest.mocked(getLocales).mockReturnValue(deviceLanguages('zh-TW'));
+    await expect(getDefaultLocale()).resolves.toBe('vi');
+    returnToForeground();
+    await expect(getDefaultLocale()).resolves.toBe('zh-Hant');
+    expect(getLocales).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -43,7 +72,7 @@ describe('getDefaultLocale', () => {
     [['th-TH'], 'en'],
     [[], 'en'],
   ])('takes the first device language the app speaks: %p gives %p', async (tags, expected) => {
-    jest.mocked(getLocales).mockReturnValue(deviceLanguages(...tags));
+    setDevice(...tags);
     await expect(getDefaultLocale()).resolves.toBe(expected);
   });
 
@@ -51,11 +80,12 @@ describe('getDefaultLocale', () => {
     jest
       .mocked(getLocales)
       .mockReturnValue([{ languageTag: 'zh-MY', languageScriptCode: 'Hant' } as unknown as DeviceLocale]);
+    returnToForeground();
     await expect(getDefaultLocale()).resolves.toBe('zh-Hant');
   });
 
   it('gives the language number beside the locale when asked', async () => {
-    jest.mocked(getLocales).mockReturnValue(deviceLanguages('vi-VN'));
+    setDevice('vi-VN');
     await expect(getDefaultLocale({ withLanguageNo: true })).resolves.toEqual({ locale: 'vi', langNo: 'vn' });
   });
 
@@ -63,7 +93,7 @@ describe('getDefaultLocale', () => {
     ['zh-Hant', { locale: 'zh-Hant', langNo: 'zh_tw' }],
     ['th', { locale: 'th', langNo: 'th' }],
   ])('gives a stored %p as it stands, whatever the device says', async (stored, expected) => {
-    jest.mocked(getLocales).mockReturnValue(deviceLanguages('en-US'));
+    setDevice('en-US');
     await AppCache.set(appLocaleKey, stored);
     await expect(getDefaultLocale()).resolves.toBe(stored);
     await expect(getDefaultLocale({ withLanguageNo: true })).resolves.toEqual(expected);
@@ -71,7 +101,7 @@ describe('getDefaultLocale', () => {
 
   it('asks the device when the stored value is empty, and stores nothing itself', async () => {
     await AppCache.set(appLocaleKey, '');
-    jest.mocked(getLocales).mockReturnValue(deviceLanguages('vi-VN'));
+    setDevice('vi-VN');
     await expect(getDefaultLocale()).resolves.toBe('vi');
     await expect(AppCache.get(appLocaleKey)).resolves.toBe('');
   });

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { AppState, Platform } from 'react-native';
 
 import { AppCache } from '@/services/cache';
 import { appLogger } from '@/services/logger';
@@ -93,13 +94,33 @@ function localeOfDeviceLanguage(languageTag: string, scriptCode: string | null):
 }
 
 /** The first of the device's preferred languages that the app speaks. */
-function bestDeviceLocale(): Locale | undefined {
+function lookUpDeviceLocale(): Locale | undefined {
   for (const { languageTag, languageScriptCode } of getLocales()) {
     if (!languageTag) continue;
     const locale = localeOfDeviceLanguage(languageTag, languageScriptCode);
     if (locale) return locale;
   }
   return undefined;
+}
+
+// The lookup is costly and every request asks for the locale, so its answer is kept until the device's languages
+// may have changed: they change in the device's settings, away from the app, so on each return to the foreground;
+// a browser also tells of a change.
+let deviceLocale: { found: Locale | undefined } | undefined;
+const forgetDeviceLocale = () => {
+  deviceLocale = undefined;
+};
+AppState.addEventListener('change', (state) => {
+  if (state === 'active') forgetDeviceLocale();
+});
+if (Platform.OS === 'web') globalThis.addEventListener?.('languagechange', forgetDeviceLocale);
+
+function bestDeviceLocale(): Locale | undefined {
+  if (!deviceLocale) {
+    deviceLocale = { found: lookUpDeviceLocale() };
+    appLogger.debug('查找可用的语言code', deviceLocale.found);
+  }
+  return deviceLocale.found;
 }
 
 export interface LocaleWithLanguageNo {
@@ -121,9 +142,7 @@ export async function getDefaultLocale({ withLanguageNo = false }: { withLanguag
   if (typeof stored === 'string' && stored) {
     locale = stored;
   } else {
-    const found = bestDeviceLocale();
-    appLogger.debug('查找可用的语言code', found);
-    locale = found ?? 'en';
+    locale = bestDeviceLocale() ?? 'en';
   }
   return withLanguageNo ? { locale, langNo: getLanguageNo(locale) } : locale;
 }
