@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { RefreshControl } from 'react-native';
 
+import { AppLocaleProvider } from '@/locales/AppLocaleProvider';
 import { enTranslatedMessages } from '@/locales/intl/en';
 import { emitToviraEvent } from '@/platform/toviraManager/standIn';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
@@ -51,13 +53,17 @@ async function renderHall(role = AppUserRole.GUEST) {
   const user = { ...guestValue, role, isGuest: role === AppUserRole.GUEST, isMember: role === AppUserRole.MEMBER };
   render(
     <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
-      <AppUserContext.Provider value={user}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-            <Tabs.Screen name="Home" component={LiveHall} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </AppUserContext.Provider>
+      <AppLocaleProvider defaultLocale="en">
+        {() => (
+          <AppUserContext.Provider value={user}>
+            <NavigationContainer>
+              <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+                <Tabs.Screen name="Home" component={LiveHall} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </AppUserContext.Provider>
+        )}
+      </AppLocaleProvider>
     </IntlProvider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(50));
@@ -102,6 +108,14 @@ describe('the tabs of the live hall', () => {
     expect(await screen.findByTestId('hall-tab-2')).toBeTruthy();
     expect(tabBarScrolls()).toBe(scrolls);
     expect(await screen.findByTestId('live-room-8200006')).toBeTruthy();
+  });
+
+  it('keeps the hall drawn when the first list replaces the placeholder: banners and games are asked for once', async () => {
+    homeListAnswers(fiveTabs);
+    await renderHall();
+    expect(await screen.findByTestId('live-room-8200006')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect([requestsOf('/LiveApp/Banner'), requestsOf('/LiveApp/Hot')]).toEqual([1, 1]);
   });
 
   it('opens on the plain grid when the first tab is not a home tab', async () => {
@@ -182,6 +196,17 @@ describe('pulling to refresh', () => {
     await act(async () => fireEvent(within(grid).UNSAFE_getByType(RefreshControl), 'refresh'));
     expect(Object.fromEntries(Object.keys(expected).map((url) => [url, requestsOf(url)]))).toEqual(expected);
   });
+});
+
+it('stores the hall list once, whether the language run or a pull brought it', async () => {
+  homeListAnswers(fiveTabs);
+  await renderHall();
+  const grid = await screen.findByTestId('hall');
+  await act(async () => fireEvent(within(grid).UNSAFE_getByType(RefreshControl), 'refresh'));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  expect(requestsOf('/Tovira/HomeList')).toBe(2);
+  const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  expect(entries.filter(([, value]) => value?.includes('RoomList'))).toHaveLength(1);
 });
 
 it.each([

@@ -19,11 +19,22 @@ import { useHallRefresh } from './useHallRefresh';
 
 /** Seven days, in minutes. */
 const homeListTtl = 10080;
-const useHomeList = () => useToviraHomeList(undefined, { ttl: homeListTtl });
+// One cache entry for every run: the language run's extra header would otherwise store the list a second time.
+const useHomeList = () => useToviraHomeList(undefined, { ttl: homeListTtl, cacheKey: 'tovira-home-list' });
 /** Shown until the first answer with tabs: one home tab without a label or rooms. */
 const placeholderTabs: LiveHallTab[] = [{ key: -1, title: '', isHome: true, RoomList: [] }];
 /** More tabs than this scroll sideways. */
 const fixedTabsAtMost = 4;
+/**
+ * The scene key of the first home tab, the placeholder's included: the hall stays mounted when the first answer
+ * replaces the placeholder, so its banners and hot games are not asked for again. No tab key has a "#".
+ */
+const homeSceneKey = '#home';
+
+const sceneKeysOf = (tabs: LiveHallTab[]) => {
+  const home = tabs.findIndex(({ isHome }) => isHome);
+  return tabs.map(({ key }, position) => (position === home ? homeSceneKey : String(key)));
+};
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 
@@ -72,15 +83,19 @@ export function LiveHallTabView() {
     return () => subscription.remove();
   }, []);
 
-  const routes = useMemo(() => tabs.map(({ key, title }) => ({ key: String(key), title })), [tabs]);
+  const sceneKeys = useMemo(() => sceneKeysOf(tabs), [tabs]);
+  const routes = useMemo(
+    () => tabs.map(({ title }, position) => ({ key: sceneKeys[position], title })),
+    [tabs, sceneKeys],
+  );
   const options = useMemo(
-    () => Object.fromEntries(routes.map(({ key }) => [key, { testID: `hall-tab-${key}` }])),
-    [routes],
+    () => Object.fromEntries(tabs.map(({ key }, position) => [sceneKeys[position], { testID: `hall-tab-${key}` }])),
+    [tabs, sceneKeys],
   );
   const { navColor, navFocusColor } = theme.homePage;
 
   const renderScene = ({ route }: { route: Route }) => {
-    const tab = tabs.find(({ key }) => String(key) === route.key);
+    const tab = tabs[sceneKeys.indexOf(route.key)];
     if (!tab) return null;
     // While the member looks at the home tab its refresh indicator does not stay up.
     if (tab.isHome)
