@@ -10,7 +10,10 @@ export function GameCenter() {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: top, backgroundColor: theme.secondBackgroundColor }]}>
+    <View
+      testID="screen-GameCenter"
+      style={[styles.screen, { paddingTop: top, backgroundColor: theme.secondBackgroundColor }]}
+    >
       <GameCenterTabView />
     </View>
   );
