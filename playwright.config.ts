@@ -1,10 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { chromiumEnv, findSystemChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Finds a Chromium, or unpacks the packaged one, before the workers read this file again.
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
@@ -18,7 +20,8 @@ export default defineConfig({
     locale: 'en-US',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: findSystemChromium(),
+      env: chromiumEnv(),
       // The machine has no outside network: keep Chromium from trying to reach its own services.
       args: [
         '--disable-gpu',

@@ -5,6 +5,7 @@ import { controlRequest, type ControlMethod } from '../devserver/controlClient';
 import type { Fault } from '../devserver/faults';
 import type { LoggedRequest } from '../devserver/requestLog';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { connectionEventsOfPackagedChromium } from './chromium';
 
 /** The development back end as a test drives it: scripted faults, the request log, a reset between tests. */
 export class Backend {
@@ -51,6 +52,11 @@ export const test = base.extend<{ backend: Backend; openApp: (page?: Page) => Pr
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
+  context: async ({ context }, use) => {
+    const connectionEvents = connectionEventsOfPackagedChromium();
+    if (connectionEvents) await context.addInitScript(connectionEvents);
+    await use(context);
+  },
   // Every test starts on a reset back end, also one that never asks for it: the server is shared by the worker.
   backend: [
     async ({ server }, use) => {
