@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumEnv, findSystemChromium } from './e2e/chromium';
 
+// The tests read the app's own settings and storage keys, as a development build has them.
+process.env.EXPO_PUBLIC_APP_VARIANT = 'development';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',

@@ -3,13 +3,9 @@ import { createHash } from 'node:crypto';
 import basicInfo from '../devserver/fixtures/toviraBasicInfo.json';
 import { loginRecord, members } from '../devserver/members';
 import { expect, test } from './fixtures';
+import { seedStored, storageKeys } from './storage';
 
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
-
-// Entries as the app's caches write them to the web build's storage.
-const cacheEntry = (key: string, value: unknown) => ({ key, entry: JSON.stringify({ value, expiresAt: null }) });
-const storedLocale = (locale: string) => cacheEntry('zelp_app_general_cache:app-locale', locale);
-const storedMember = (record: object) => cacheEntry('zelp_app_service:app_login_user', record);
 
 type Command = { command: string; args: unknown[] };
 const sdkCommands = (page: import('@playwright/test').Page) =>
@@ -21,7 +17,7 @@ test('start-up starts the live-room SDK in the chosen language and keeps that la
   page,
   openApp,
 }) => {
-  await page.addInitScript(({ key, entry }) => window.localStorage.setItem(key, entry), storedLocale('vi'));
+  await seedStored(page, 'general', storageKeys.locale, 'vi');
   await openApp();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
@@ -36,7 +32,7 @@ test.describe('a member restored at start-up', () => {
   // The back end's state is reset when the test first asks for it, so the session is opened after that.
   test.beforeEach(async ({ page, backend: _backend }) => {
     const record = { ...loginRecord(members[0]), langNo: 'en', locale: 'en' };
-    await page.addInitScript(({ key, entry }) => window.localStorage.setItem(key, entry), storedMember(record));
+    await seedStored(page, 'appService', storageKeys.user, record);
   });
 
   test('has the live token fetched from the back end handed to the SDK', async ({ page, backend, openApp }) => {

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { enTranslatedMessages } from '../src/locales/intl/en';
 import { viTranslatedMessages } from '../src/locales/intl/vi';
 import { zhTranslatedMessages } from '../src/locales/intl/zh';
@@ -7,13 +9,10 @@ import { viLangMessages } from '../src/locales/lang/vi';
 import { zhLangMessages } from '../src/locales/lang/zh';
 import { zhHantLangMessages } from '../src/locales/lang/zhHant';
 import { expect, test } from './fixtures';
+import { seedStored, storageKeys } from './storage';
 import { openByPush } from './steps';
 
-// The stored locale choice as the app's general cache writes it.
-const storedLocale = (locale: string) => ({
-  key: 'zelp_app_general_cache:app-locale',
-  entry: JSON.stringify({ value: locale, expiresAt: null }),
-});
+const storeLocale = (page: Page, locale: string) => seedStored(page, 'general', storageKeys.locale, locale);
 
 test.describe('the start-up locale', () => {
   test('follows the browser language: English for en-US', async ({ page, context, openApp }) => {
@@ -24,7 +23,7 @@ test.describe('the start-up locale', () => {
   });
 
   test('keeps a stored choice over the browser language', async ({ page, context, openApp }) => {
-    await page.addInitScript(({ key, entry }) => window.localStorage.setItem(key, entry), storedLocale('zh-Hant'));
+    await storeLocale(page, 'zh-Hant');
     await openApp();
     await expect(page.getByTestId('app-root')).toBeVisible();
     await context.setOffline(true);

@@ -54,21 +54,30 @@ test.describe('a member', () => {
     openApp,
   }) => {
     await startAsMember(page, findMember('alice88'));
+    await page.clock.install();
     await openApp();
     await page.getByTestId('tab-MemberCenter').click();
     await expect(page.getByTestId('wallet-total')).toContainText('1637.25');
     expect(await backend.requests(walletPath)).toHaveLength(1);
+    const walletReloads = async () => (await backend.requests(walletPath)).length - 1;
 
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.getByTestId('tab-Home').click();
-    const switched = Date.now();
     await page.getByTestId('tab-MemberCenter').click();
-    await expect.poll(async () => (await backend.requests(walletPath)).length, { timeout: 6000 }).toBe(2);
-    const [, reload] = await backend.requests(walletPath);
-    expect(reload.at - switched).toBeGreaterThanOrEqual(3000);
+    await page.clock.runFor(2999);
+    expect(await walletReloads()).toBe(0);
+    await page.clock.runFor(1);
+    await expect.poll(walletReloads).toBe(1);
 
+    // A press on the shown tab signals nothing; the switch after it, sent later, is the only reload that follows.
     await page.getByTestId('tab-MemberCenter').click();
-    await page.waitForTimeout(3500);
-    expect(await backend.requests(walletPath)).toHaveLength(2);
+    await page.clock.runFor(3500);
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-MemberCenter').click();
+    await page.clock.runFor(3000);
+    await expect.poll(walletReloads).toBeGreaterThanOrEqual(2);
+    expect(await walletReloads()).toBe(2);
   });
 
   test('puts an uploaded avatar under review', async ({ page, backend, openApp }) => {

@@ -1,5 +1,6 @@
 import { maskSecret } from '../devserver/requestLog';
 import { expect, test } from './fixtures';
+import { readStored, seedStored, storageKeys } from './storage';
 
 const maintenance = { msg: '系统维护中，请稍后再来', closeTime: '2026-12-26 02:00', openTime: '2026-12-26 06:00' };
 
@@ -76,16 +77,10 @@ test('shows the popup of the message that started the app', async ({ page, openA
 });
 
 test('drops a restored login the back end no longer accepts', async ({ page, backend, openApp }) => {
-  const stale = JSON.stringify({
-    value: { LoginName: 'alice88', NickName: 'Alice', Token: 'expired' },
-    expiresAt: null,
-  });
-  await page.addInitScript((entry) => window.localStorage.setItem('zelp_app_service:app_login_user', entry), stale);
+  await seedStored(page, 'appService', storageKeys.user, { LoginName: 'alice88', NickName: 'Alice', Token: 'expired' });
   await openApp();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('zelp_app_service:app_login_user')))
-    .toBeNull();
+  await expect.poll(() => readStored(page, 'appService', storageKeys.user)).toBeUndefined();
   expect(await backend.requests('/Tovira/GetToken')).toEqual([
     expect.objectContaining({ headers: expect.objectContaining({ 'x-access-token': maskSecret('expired') }) }),
   ]);

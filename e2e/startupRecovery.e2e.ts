@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { enLangMessages } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
+import { readStored, seedStored, storageKeys } from './storage';
 
 /** The paths of every request the app sends itself (not the pages, scripts and pictures it loads). */
 function appRequests(page: Page): string[] {
@@ -64,19 +65,14 @@ test.describe('a start-up that has to wait', () => {
     openApp,
   }) => {
     // A closed port on this machine: the connection is refused.
-    const deadLines = JSON.stringify({ value: { api: 'http://127.0.0.1:9/api' }, expiresAt: null });
-    await page.addInitScript((entry) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem('zelp_app_service:API_BASE_LINES', entry);
-        window.sessionStorage.setItem('seeded', '1');
-      }
-    }, deadLines);
+    await seedStored(page, 'appService', storageKeys.lines, { api: 'http://127.0.0.1:9/api' }, { once: true });
     await page.clock.install();
     await openApp();
     await page.clock.fastForward(30_000);
     await expect(page.getByTestId('tab-Home')).toBeVisible();
-    const stored = await page.evaluate(() => window.localStorage.getItem('zelp_app_service:API_BASE_LINES'));
-    expect(JSON.parse(stored ?? '{}').value.api).toBe(`${new URL(page.url()).origin}/api`);
+    expect(await readStored(page, 'appService', storageKeys.lines)).toEqual({
+      api: `${new URL(page.url()).origin}/api`,
+    });
     expect(await backend.requests('/lines')).toHaveLength(1);
   });
 });

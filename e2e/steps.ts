@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { loginRecord, members } from '../devserver/members';
 import { expect } from './fixtures';
+import { readStored, seedStored, storageKeys } from './storage';
 
 /** Opens a screen the way a tapped push message of type "2" does; the app must be past its loading page. */
 export async function openByPush(page: Page, routeName: string): Promise<void> {
@@ -15,12 +16,10 @@ export async function openByPush(page: Page, routeName: string): Promise<void> {
  */
 export async function startAsMember(page: Page, member = members[0]): Promise<void> {
   const record = { ...loginRecord(member), langNo: 'en', locale: 'en' };
-  const entry = JSON.stringify({ value: record, expiresAt: null });
-  await page.addInitScript((stored) => window.localStorage.setItem('zelp_app_service:app_login_user', stored), entry);
+  await seedStored(page, 'appService', storageKeys.user, record);
 }
 
 /** The member record the app keeps in the browser's storage, or nothing for a guest. */
 export async function storedMember(page: Page): Promise<{ LoginName?: string } | undefined> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('zelp_app_service:app_login_user'));
-  return stored ? JSON.parse(stored).value : undefined;
+  return readStored(page, 'appService', storageKeys.user);
 }
