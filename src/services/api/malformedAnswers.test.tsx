@@ -140,7 +140,8 @@ describe('the request helper', () => {
     await act(() => Promise.resolve());
     expect(backEnd.sent).toHaveLength(1);
     expect(again.result.current[0].data).toEqual(expected);
-    await expect(again.result.current[1]()).resolves.toMatchObject({ data: expected, outcome: { body: expected } });
+    const rerun = await act(() => again.result.current[1]());
+    expect(rerun).toMatchObject({ data: expected, outcome: { body: expected } });
   });
 
   it('keeps an unanswered request without data, and gives the same list on every draw', async () => {
