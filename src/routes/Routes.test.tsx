@@ -162,7 +162,6 @@ it('lists the routes that still show the placeholder screen', () => {
   expect(pending).toEqual(
     [
       'AddBank',
-      'AnchorCertification',
       'AppSettings',
       'BetRecordDetails',
       'BetRecords',

@@ -17,7 +17,9 @@ export const GameCenterRoute: TabRouteRecord = {
 export const ThirdPartyGameRoute: RouteRecord = { component: PendingScreen, options: { gestureEnabled: false } };
 
 export const AnchorCertificationRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() =>
+    import('./AnchorCertification/AnchorCertification').then(({ AnchorCertification }) => AnchorCertification),
+  ),
   options: { headerShown: true, headerTitle: intlTitle('Validate_Anchor', '开播认证') },
 };
 

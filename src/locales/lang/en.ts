@@ -331,6 +331,7 @@ export const enLangMessages: LangCatalogue = {
 
   // Live rooms, anchors and broadcast
   anchorAgreement: 'Anchor Agreement',
+  anchorAgreementRequired: 'Please read and agree to the anchor agreement first',
   Approved: 'Approved',
   Disqualified: 'Disqualified',
   Failed: 'Failed',

@@ -332,6 +332,7 @@ export const viLangMessages: LangCatalogue = {
 
   // Live rooms, anchors and broadcast
   anchorAgreement: 'Thỏa thuận idol',
+  anchorAgreementRequired: 'Vui lòng đọc và đồng ý với thỏa thuận idol trước',
   Approved: 'Đã thông qua',
   Disqualified: 'Hủy tư cách',
   Failed: 'Chưa thông qua',

@@ -325,6 +325,7 @@ export const zhLangMessages = {
 
   // Live rooms, anchors and broadcast
   anchorAgreement: '主播协议',
+  anchorAgreementRequired: '请先阅读并同意主播协议',
   Approved: '已通过',
   Disqualified: '资格取消',
   Failed: '未通过',

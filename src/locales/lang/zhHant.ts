@@ -322,6 +322,7 @@ export const zhHantLangMessages: LangCatalogue = {
 
   // Live rooms, anchors and broadcast
   anchorAgreement: '主播協議',
+  anchorAgreementRequired: '請先閱讀並同意主播協議',
   Approved: '已通過',
   Disqualified: '資格取消',
   Failed: '未通過',

@@ -1,0 +1,82 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignText, DesignView, TouchableOpacity } from '@/components/DesignProvider';
+import { SvgIcon } from '@/components/Icon';
+import { IntlText } from '@/components/IntlText';
+import { Loading } from '@/components/Loading';
+import { Modal } from '@/components/Modal';
+import { lang } from '@/locales/locale';
+import { useLiveToken } from '@/services/appService/useLiveToken';
+import { useAppConfig } from '@/services/config/AppConfigContext';
+import { useAppUser } from '@/services/user';
+import { useTheme } from '@/themes';
+
+import { Agreement } from './Agreement';
+import { useCertificationForm } from './useCertificationForm';
+
+/** The application for anchor certification: the member's live id and name, the agreement and the submission. */
+export function AnchorCertification() {
+  const theme = useTheme();
+  const config = useAppConfig();
+  const { user } = useAppUser();
+  const liveToken = useLiveToken({ transfer: false });
+  const { agreed, toggle, submit, submitting } = useCertificationForm();
+
+  // Without a live token there is no live id to show, so the screen keeps waiting.
+  if (!config || !user || !liveToken) return <Loading />;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ScrollView>
+        <DesignView style={styles.content}>
+          <DesignText style={styles.idLine} testID="certification-live-id">
+            {`${lang.LiveMemberID}: ${liveToken.LiveMemberID}`}
+          </DesignText>
+          <DesignText style={styles.nameLine} testID="certification-nickname">
+            {`${lang.LiveNickName}: ${user.NickName}`}
+          </DesignText>
+          <Button type="primary" full loading={submitting} onPress={submit} testID="certification-submit">
+            <IntlText id="Submit" defaultMessage="提交" />
+          </Button>
+        </DesignView>
+      </ScrollView>
+      <DesignView style={styles.agreementRow}>
+        <TouchableOpacity
+          onPress={toggle}
+          style={styles.toggle}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          testID="certification-agree"
+        >
+          <SvgIcon name="CheckedCircle" size={18} color={agreed ? theme.primaryColor : theme.iconColor} />
+          <IntlText id="route.Register.Promise" defaultMessage="本人已阅读并同意" style={styles.promise} />
+        </TouchableOpacity>
+        <Modal
+          type="popup"
+          title={lang.anchorAgreement}
+          trigger={
+            <IntlText
+              id="route.Anchor.Agreement"
+              defaultMessage="《主播协议》"
+              style={{ color: theme.primaryColor }}
+              textProps={{ testID: 'certification-agreement' }}
+            />
+          }
+        >
+          <Agreement type={0} />
+        </Modal>
+      </DesignView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 80, paddingTop: 120 },
+  idLine: { marginBottom: 32 },
+  nameLine: { marginBottom: 170 },
+  agreementRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 40 },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  promise: { marginLeft: 10 },
+});

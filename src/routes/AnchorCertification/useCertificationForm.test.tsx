@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { lang } from '@/locales/locale';
+import { certificationEvents } from '@/services/certification/certificationEvents';
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+
+import { useCertificationForm } from './useCertificationForm';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+}));
+
+const backEnd = scriptedAdapter({ hang: true });
+const accepted = (msg: string): ScriptedAnswer => ({ status: 200, data: { code: 0, msg, body: null } });
+const toasts = fakeToastHost();
+const submissions = () => backEnd.sentTo('/Tovira/Certification');
+const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
+
+let statusChanges: jest.Mock;
+beforeEach(async () => {
+  await startOnScriptedBackEnd(backEnd);
+  mockGoBack.mockClear();
+  statusChanges = jest.fn();
+  const subscription = certificationEvents.on(statusChanges);
+  return () => subscription.remove();
+});
+afterEach(() => toasts.reset());
+
+async function submitWith(answer: ScriptedAnswer) {
+  backEnd.route('/Tovira/Certification', answer);
+  const { result } = renderHook(() => useCertificationForm());
+  await act(async () => result.current.submit());
+  return result;
+}
+
+it('sends an empty application, tells the answer, and reloads the row and goes back once the toast closes', async () => {
+  const form = await submitWith(accepted('Submitted, awaiting review'));
+  expect(submissions()).toHaveLength(1);
+  expect(submissions()[0].data).toBe('{}');
+  expect(shownTexts()).toEqual(['Submitted, awaiting review']);
+  expect(statusChanges).not.toHaveBeenCalled();
+  expect(form.current.submitting).toBe(false);
+
+  act(() => toasts.closeAll());
+  expect(statusChanges).toHaveBeenCalledTimes(1);
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+it('sends nothing with the agreement off and says why; ticking it again lets the application go', async () => {
+  const { result } = renderHook(() => useCertificationForm());
+  expect(result.current.agreed).toBe(true);
+  act(() => result.current.toggle());
+  await act(async () => result.current.submit());
+  expect(submissions()).toHaveLength(0);
+  expect(shownTexts()).toEqual([lang.anchorAgreementRequired]);
+
+  backEnd.route('/Tovira/Certification', accepted('ok'));
+  act(() => result.current.toggle());
+  await act(async () => result.current.submit());
+  expect(submissions()).toHaveLength(1);
+});
+
+it.each<[string, ScriptedAnswer, string]>([
+  ['a refusal', refused(1, 'You have already applied'), 'You have already applied'],
+  ['a server error', { status: 500 }, lang.requestFailure],
+  ['another error status', { status: 404 }, lang.requestFailure],
+  ['a time-out', { fail: 'timeout' }, lang.requestNetworkError],
+  ['a lost connection', { fail: 'network' }, lang.requestNetworkError],
+])('after %s says one message and stays for another try', async (_label, answer, text) => {
+  const form = await submitWith(answer);
+  expect(shownTexts()).toEqual([text]);
+  act(() => toasts.closeAll());
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(statusChanges).not.toHaveBeenCalled();
+  expect(form.current.submitting).toBe(false);
+});
+
+it('sends one application for a double press', async () => {
+  backEnd.route('/Tovira/Certification', { hang: true });
+  const { result } = renderHook(() => useCertificationForm());
+  await act(async () => {
+    result.current.submit();
+    result.current.submit();
+  });
+  expect(submissions()).toHaveLength(1);
+  expect(result.current.submitting).toBe(true);
+});
