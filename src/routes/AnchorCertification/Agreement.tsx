@@ -13,7 +13,7 @@ export function Agreement({ type = 0 }: { type?: RuleType }) {
   const { status, body } = useRequestView(request, () => false);
   const shown = request.loading ? 'loading' : status;
   return (
-    <RequestStateView status={shown} onRetry={() => pullRequest(run)} testID="agreement" inline>
+    <RequestStateView status={shown} onRetry={() => pullRequest(run)} testID="agreement" compact>
       <ScrollView style={styles.box} testID="agreement-text">
         {body?.map(({ Text }, position) => (
           <DesignText paragraph key={position}>
