@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
+import { recordedCrashReports } from '@/platform/crashReports/standIn';
 import { phoneSecureStore } from '@/platform/secureStorage/phoneStandIn';
 import { appLocaleKey } from '@/locales/locale';
 import { AppCache } from '@/services/cache';
@@ -104,10 +105,14 @@ describe('setupApiLines', () => {
     ['no api', { line: 'https://api.varduno.test' }],
     ['an address with user info before the host', { api: 'http://127.0.0.1@evil.example/api' }],
     ['a text', 'https://api.varduno.test'],
-  ])('refuses %s: nothing is cached and the next call asks again', async (_label, document) => {
+  ])('refuses %s, reported: nothing is cached and the next call asks again', async (_label, document) => {
     linesGet.mockResolvedValue({ status: 200, data: document });
+    recordedCrashReports.length = 0;
     const service = new AppService();
     expect(await service.setupApiLines()).toBeUndefined();
+    expect(recordedCrashReports.map(({ message }) => message)).toEqual([
+      'The line document holds no usable REST address',
+    ]);
     expect(await service.cache.get(storageKeys.lines)).toBeUndefined();
     await service.setupApiLines();
     expect(linesGet).toHaveBeenCalledTimes(2);
