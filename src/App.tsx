@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -9,6 +8,7 @@ import { DesignProvider } from '@/components/DesignProvider';
 import { Net } from '@/components/Net';
 import { ToastHost } from '@/components/ToastHost';
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
+import { keyboard } from '@/platform/keyboard';
 import { LiveRoomPanel } from '@/platform/toviraManager';
 import { Routes } from '@/routes/Routes';
 import { AppConfigProvider } from '@/services/config/AppConfigProvider';
@@ -26,7 +26,7 @@ export default function App() {
             {({ theme }) => (
               <SafeAreaProvider>
                 {/* Keyboard-aware scroll views keep the focused field above the keyboard through it. */}
-                <KeyboardProvider>
+                <keyboard.KeyboardProvider>
                   <AppStatusBar backgroundColor={theme.backgroundColor} />
                   <AppIntlProvider locale={locale}>
                     <DesignProvider value={designCanvas}>
@@ -47,7 +47,7 @@ export default function App() {
                       </ToastHost>
                     </DesignProvider>
                   </AppIntlProvider>
-                </KeyboardProvider>
+                </keyboard.KeyboardProvider>
               </SafeAreaProvider>
             )}
           </ThemeProvider>

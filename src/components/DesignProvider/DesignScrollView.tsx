@@ -1,6 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
-
+import { keyboard, type KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 import { useTheme } from '@/themes';
 
 import { useDesignStyle } from './DesignProvider';
@@ -18,7 +17,7 @@ export function DesignScrollView({ style, secondary, primary, ...props }: Design
   const scaled = useDesignStyle<ViewStyle>(style);
   const backgroundColor = primary ? theme.backgroundColor : secondary ? theme.secondBackgroundColor : undefined;
   return (
-    <KeyboardAwareScrollView
+    <keyboard.KeyboardAwareScrollView
       showsVerticalScrollIndicator={false}
       {...props}
       style={[backgroundColor !== undefined && { backgroundColor }, scaled]}
