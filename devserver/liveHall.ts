@@ -10,6 +10,7 @@ import banners from './fixtures/liveBanners.json';
 import tabs from './fixtures/liveHallTabs.json';
 import rooms from './fixtures/liveRooms.json';
 import roomTags from './fixtures/roomTags.json';
+import { GAME_PAGES_PATH } from './gamePages';
 import type { Localized } from './language';
 
 type GameFixture = (typeof games)[number];
@@ -79,6 +80,11 @@ export function findGame(gameClassId: unknown, gameId: unknown): GameFixture | u
   return games.find((game) => game.GameClassID === Number(gameClassId) && game.GameID === Number(gameId));
 }
 
-/** Where the game runs: a one-off session on the game page of the development back end. */
-export const gameAddress = (origin: string, game: GameFixture) =>
-  `${origin}/static/live/game.html?gid=${game.GameID}&session=${randomBytes(8).toString('hex')}`;
+/**
+ * Where the game runs: a one-off session on a game page of the development back end. Class 29's provider takes the
+ * session as a form post, so its page answers a POST.
+ */
+export function gameAddress(origin: string, game: GameFixture): string {
+  const page = game.GameClassID === 29 ? `${GAME_PAGES_PATH}/form` : '/static/live/game.html';
+  return `${origin}${page}?gid=${game.GameID}&session=${randomBytes(8).toString('hex')}`;
+}

@@ -10,6 +10,7 @@ import type { Endpoint } from './endpoint';
 import { loadEndpoints } from './endpoints';
 import { failure } from './envelope';
 import { faultInjector } from './faults';
+import { GAME_PAGES_PATH, gamePages } from './gamePages';
 import { languageOf } from './language';
 import { loopbackHostOnly } from './loopbackHost';
 import { memberForToken } from './members';
@@ -99,6 +100,7 @@ function createApp({ staticDir, originOf }: Pick<DevServerOptions, 'staticDir'> 
   app.use(CONTROL_PATH, controlRoutes());
   app.use(LINES_PATH, linesRouter(originOf));
   app.use(API_BASE, apiRouter(originOf));
+  app.use(GAME_PAGES_PATH, gamePages());
   app.use('/static', express.static(path.join(__dirname, 'public'), { maxAge: '1h' }));
   app.use(UPLOADS_PATH, serveUploads);
   if (staticDir && existsSync(staticDir)) {

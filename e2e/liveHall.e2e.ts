@@ -146,9 +146,12 @@ test.describe('a member', () => {
 
   test("opens an outside provider's game in the in-app game screen", async ({ page, backend }) => {
     await page.getByTestId('game-5012').click();
-    await expect(page.getByTestId('pending-ThirdPartyGame')).toBeVisible();
+    await expect(page.getByTestId('third-party-game')).toBeVisible();
     expect(await sdkCommands(page, 'pushLocalGameAction')).toEqual([]);
-    expect(await backend.requests('/LiveApp/In')).toEqual([]);
+    // The tile asks nothing itself; the game screen asks for the game's address once.
+    await expect
+      .poll(async () => (await backend.requests('/LiveApp/In')).map(({ body }) => body))
+      .toEqual([{ gameClassID: 5, gameID: 5012 }]);
   });
 });
 

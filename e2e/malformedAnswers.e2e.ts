@@ -45,7 +45,7 @@ test.describe('a banner whose address is no web address opens nothing when press
       // The looping carousel draws copies of its slides beside the one in view.
       await page.getByTestId('banner-0').filter({ visible: true }).first().click();
       await expect(page.getByTestId('hall')).toBeVisible();
-      await expect(page.getByTestId('pending-ThirdPartyGame')).toHaveCount(0);
+      await expect(page.getByTestId('third-party-game')).toHaveCount(0);
       expect(dialogs).toEqual([]);
       expect(errors).toEqual([]);
     });

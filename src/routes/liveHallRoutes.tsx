@@ -14,7 +14,10 @@ export const GameCenterRoute: TabRouteRecord = {
   component: lazyScreen(() => import('./GameCenter/GameCenter').then(({ GameCenter }) => GameCenter)),
 };
 
-export const ThirdPartyGameRoute: RouteRecord = { component: PendingScreen, options: { gestureEnabled: false } };
+export const ThirdPartyGameRoute: RouteRecord = {
+  component: lazyScreen(() => import('./GameCenter/ThirdPartyGame').then(({ ThirdPartyGame }) => ThirdPartyGame)),
+  options: { gestureEnabled: false },
+};
 
 export const AnchorCertificationRoute: RouteRecord = {
   component: lazyScreen(() =>
