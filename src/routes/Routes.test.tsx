@@ -187,7 +187,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'ScanQr',
       'SentMessage',
       'SignUp',
-      'ThirdPartyGame',
       'UpdateInfo',
       'Withdrawal',
     ].sort(),
