@@ -188,6 +188,48 @@ export const messages = {
     vn: 'Không có thông tin nào cần cập nhật',
   },
   saved: { zh_cn: '保存成功', zh_tw: '保存成功', en: 'Saved successfully', vn: 'Lưu thành công' },
+  depositAmountInvalid: {
+    zh_cn: '存款金额格式错误',
+    zh_tw: '存款金額格式錯誤',
+    en: 'Invalid deposit amount',
+    vn: 'Số tiền nạp không hợp lệ',
+  },
+  depositOutOfBounds: {
+    zh_cn: '存款金额须在{min}~{max}之间',
+    zh_tw: '存款金額須在{min}~{max}之間',
+    en: 'The deposit amount must be between {min} and {max}',
+    vn: 'Số tiền nạp phải từ {min} đến {max}',
+  },
+  depositChannelUnknown: {
+    zh_cn: '存款通道不可用',
+    zh_tw: '存款通道不可用',
+    en: 'This deposit channel is not available',
+    vn: 'Kênh nạp tiền không khả dụng',
+  },
+  depositBankRequired: {
+    zh_cn: '请选择存款银行',
+    zh_tw: '請選擇存款銀行',
+    en: 'Please choose the bank you pay from',
+    vn: 'Vui lòng chọn ngân hàng thanh toán',
+  },
+  depositOrderUnknown: {
+    zh_cn: '订单不存在',
+    zh_tw: '訂單不存在',
+    en: 'Order not found',
+    vn: 'Không tìm thấy đơn hàng',
+  },
+  depositOrderClosed: {
+    zh_cn: '订单已处理',
+    zh_tw: '訂單已處理',
+    en: 'This order has already been handled',
+    vn: 'Đơn hàng đã được xử lý',
+  },
+  accountFrozen: {
+    zh_cn: '账号已冻结，请联系客服',
+    zh_tw: '帳號已凍結，請聯繫客服',
+    en: 'Your account is frozen, please contact customer service',
+    vn: 'Tài khoản đã bị đóng băng, vui lòng liên hệ CSKH',
+  },
 } satisfies Record<string, Localized>;
 
 export type MessageKey = keyof typeof messages;
