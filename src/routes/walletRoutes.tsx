@@ -4,6 +4,7 @@ import { OnlineService } from '@/components/OnlineService';
 import { appTheme } from '@/themes';
 
 import { intlTitle, transparentHeader } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './Pending';
 import type { RouteRecord } from './RouteRecord';
 
@@ -19,7 +20,7 @@ function WithdrawalHeaderRight() {
 }
 
 export const DepositRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Deposit').then(({ Deposit }) => Deposit)),
   options: () => ({
     ...transparentHeader(),
     headerTitle: intlTitle('Recharge', '充值', true),

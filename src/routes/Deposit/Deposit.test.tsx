@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { enTranslatedMessages } from '@/locales/intl/en';
+import { lang } from '@/locales/locale';
+import type { AppUser } from '@/services/appService';
+import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { AppConfigContext } from '@/services/config/AppConfigContext';
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { navigationRef } from '@/services/navigation';
+import { AppUserRole } from '@/services/user';
+import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+
+import { Deposit } from '.';
+
+const backEnd = scriptedAdapter();
+fakeToastHost();
+
+const account = (ID: number, BankName: string) => ({
+  ID,
+  BankLogo: `https://cdn.varduno.test/${ID}.png`,
+  BankName,
+  BankAccount: '6222 0210',
+  BankBranchName: 'Pudong',
+  BankNickName: 'Varduno Ltd',
+  BankType: 1,
+  MinDepositMoney: 100,
+  MaxDepositMoney: 5000,
+});
+const online = (ID: number, BankType: number, BankBranchName: string) => ({
+  ...account(ID, 'Wallet'),
+  BankType,
+  BankBranchName,
+  JumpPay: true,
+});
+const types = [
+  { DepositType: 0, nIcon: 'https://cdn.varduno.test/bank.svg', PayUrl: '' },
+  { DepositType: 2, nIcon: 'https://cdn.varduno.test/wallet.svg', PayUrl: '' },
+];
+
+/** An answer the test sends when it chooses. */
+function deferred() {
+  let send: (answer: ScriptedAnswer) => void = () => {};
+  const answer: ScriptedAnswer = () => new Promise<ScriptedAnswer>((resolve) => (send = resolve));
+  return { answer, send: (body: unknown) => act(async () => send(ok(body))) };
+}
+
+const settle = () => act(async () => {});
+const sentTo = (route: string) => backEnd.sentTo(route);
+
+function scriptSite() {
+  backEnd.route('GET /MemberCenter/Wallet', ok([{ Balance: 1280.5, SubGamesBalance: 356.75, FreezeMoney: 0 }]));
+  backEnd.route('GET /Finance/DepositType', ok(types));
+  backEnd.route('GET /Finance/DepositBank', ok([account(101, 'East Bank')]));
+  backEnd.route('GET /Finance/OnLineDeposit', ok([online(301, 18, 'USDT'), online(302, 5, 'none')]));
+  backEnd.route('GET /Finance/ActivityDeposits', ok([]));
+}
+
+async function renderDeposit(user: Partial<AppUser> = { CurrencyNo: 'RMB', State: 1 }) {
+  render(
+    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
+      <AppConfigContext.Provider value={{ CurrencyPoint: 1 } as AppConfig}>
+        <AppUserContext.Provider value={{ ...guestValue, role: AppUserRole.MEMBER, user: user as AppUser }}>
+          <Deposit />
+        </AppUserContext.Provider>
+      </AppConfigContext.Provider>
+    </IntlProvider>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  await startOnScriptedBackEnd(backEnd);
+  scriptSite();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Deposit', () => {
+  it('shows the wallet total with two decimals and the first type’s account', async () => {
+    await renderDeposit();
+    expect(screen.getByTestId('deposit-total')).toHaveTextContent('1637.25');
+    expect(screen.getByTestId('deposit-account-name')).toHaveTextContent('East Bank');
+  });
+
+  it('shows a failed type list with a retry that loads it', async () => {
+    backEnd.route('GET /Finance/DepositType', { fail: 'network' }, ok(types));
+    await renderDeposit();
+    fireEvent.press(screen.getByTestId('deposit-retry'));
+    await settle();
+    expect(screen.getByTestId('deposit-main')).toBeOnTheScreen();
+  });
+
+  it('shows a frozen member only the frozen message, with nothing to confirm', async () => {
+    await renderDeposit({ CurrencyNo: 'RMB', State: 2 });
+    expect(screen.getByText(enTranslatedMessages.hadFrozenPlsContactService)).toBeOnTheScreen();
+    expect(screen.queryByTestId('deposit-type-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(sentTo('POST /Finance/AddDeposit')).toHaveLength(0);
+  });
+
+  it('looks promotions up once, 500 ms after the last of quick keys, with the last amount', async () => {
+    jest.useFakeTimers();
+    await renderDeposit();
+    const field = screen.getByTestId('deposit-amount');
+    for (const text of ['1', '12', '120']) {
+      fireEvent.changeText(field, text);
+      await act(async () => void jest.advanceTimersByTime(100));
+    }
+    await act(async () => void jest.advanceTimersByTime(399));
+    expect(sentTo('GET /Finance/ActivityDeposits')).toHaveLength(0);
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(sentTo('GET /Finance/ActivityDeposits').map(({ params }) => params)).toEqual([
+      { depositType: 0, amount: '120' },
+    ]);
+  });
+
+  it('drops a late channel answer for the type chosen before', async () => {
+    const bankAnswer = deferred();
+    backEnd.route('GET /Finance/DepositBank', bankAnswer.answer);
+    await renderDeposit();
+    fireEvent.press(screen.getByTestId('deposit-type-2'));
+    await settle();
+    await bankAnswer.send([account(101, 'East Bank'), account(102, 'River Bank')]);
+    expect(screen.getByText(lang.selectCurrency)).toBeOnTheScreen();
+    expect(screen.queryByTestId('deposit-account-name')).toBeNull();
+  });
+
+  it('shows the amount rule under the field and sends nothing when it fails', async () => {
+    await renderDeposit();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '50');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(screen.getByText(`${lang.depositMinMoney}100`)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '6000');
+    await settle();
+    expect(screen.getByText(`${lang.depositMaxMoney}5000`)).toBeOnTheScreen();
+    expect(sentTo('POST /Finance/AddDeposit')).toHaveLength(0);
+  });
+
+  it('sends one order for a double press, then opens the success dialog', async () => {
+    const order = deferred();
+    backEnd.route('POST /Finance/AddDeposit', order.answer);
+    await renderDeposit();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(sentTo('POST /Finance/AddDeposit')).toHaveLength(1);
+    await order.send({ OrderID: 'D1', DepositMoney: '500', PayUrl: '', QrCode: '' });
+    expect(screen.getByTestId('deposit-success')).toBeOnTheScreen();
+    expect(screen.getByTestId('deposit-bar-amount')).toHaveTextContent('0');
+  });
+});

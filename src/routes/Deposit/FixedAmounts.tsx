@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { DesignText, DesignView } from '@/components/DesignProvider';
+import { useTheme } from '@/themes';
+
+import { convertedAmount, type Conversion } from './conversion';
+
+export interface FixedAmountsProps {
+  amounts: number[];
+  /** The amount field's text: the tile written the same way is selected. */
+  value: string;
+  conversion: Conversion;
+  onSelect(amount: string): void;
+}
+
+/** The channel's fixed amounts as tiles; a press writes the amount into the field. */
+export function FixedAmounts({ amounts, value, conversion, onSelect }: FixedAmountsProps) {
+  const theme = useTheme();
+  return (
+    <DesignView style={styles.row}>
+      {amounts.map((amount, position) => {
+        const selected = String(amount) === value;
+        return (
+          <DesignView
+            key={`${amount}-${position}`}
+            testID={`deposit-fixed-${amount}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(String(amount))}
+            style={[styles.tile, { borderColor: selected ? theme.primaryColor : theme.borderColor }]}
+          >
+            {conversion.converts ? (
+              <DesignText primary style={styles.converted}>
+                {`${convertedAmount(amount, conversion)}${conversion.symbol}`}
+              </DesignText>
+            ) : null}
+            <DesignText primary={selected}>{String(amount)}</DesignText>
+          </DesignView>
+        );
+      })}
+    </DesignView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginBottom: 30 },
+  tile: { width: 227, height: 104, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  converted: { fontSize: 30 },
+});
