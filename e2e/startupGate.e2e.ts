@@ -57,7 +57,7 @@ test('opens the route of a tapped type "2" message and shows the popup of a type
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
   await page.evaluate(() => window.__pushStandIn?.deliver({ data: { type: '2', page: 'Deposit', body: '{}' } }));
-  await expect(page.getByTestId('pending-Deposit')).toBeVisible();
+  await expect(page.getByTestId('deposit-failed')).toBeVisible();
 
   await page.evaluate(() =>
     window.__pushStandIn?.deliver({

@@ -1,0 +1,92 @@
+import path from 'node:path';
+
+import { findMember } from '../devserver/members';
+import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
+import { enLangMessages as enLang } from '../src/locales/lang/en';
+import { expect, test } from './fixtures';
+import { openByPush, startAsMember } from './steps';
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+test.beforeEach(async ({ page, backend: _backend, openApp }) => {
+  await startAsMember(page, findMember('alice88'));
+  await page.context().grantPermissions(['camera']);
+  await openApp();
+});
+
+test('a bank transfer with a receipt ends in the success dialog, and Check order opens the records', async ({
+  page,
+  backend,
+}) => {
+  await page.getByTestId('tab-MemberCenter').click();
+  await page.getByText(enIntl.Recharge).click();
+  await expect(page.getByTestId('deposit-total')).toHaveText('1637.25');
+
+  await page.getByTestId('deposit-account-1').click();
+  await expect(page.getByTestId('deposit-account-name')).toHaveText('River Bank');
+  await page.getByTestId('deposit-amount').fill('500');
+  await page.getByTestId('deposit-remark').fill('from Alice');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('deposit-receipt-add').click();
+  await (await chooser).setFiles(path.join(__dirname, 'files', 'avatar.png'));
+  await expect(page.getByTestId('deposit-receipt')).toBeVisible();
+
+  await page.getByTestId('deposit-submit').click();
+  await expect(page.getByTestId('deposit-success')).toBeVisible();
+  const [order] = await backend.requests('/Finance/AddDeposit');
+  expect(order.body).toMatchObject({
+    ID: 102,
+    BankName: 'River Bank',
+    DepositMoney: '500',
+    ActivityID: '',
+    Remark: 'from Alice',
+    DepositType: 0,
+    Receipt: expect.stringMatching(/\.png$/),
+  });
+  expect(order.body).not.toHaveProperty('BankAccountID');
+
+  await page.getByTestId('dialog-cancel').click();
+  await expect(page.getByTestId('pending-Financial')).toBeVisible();
+});
+
+test('a provider-bank order opens the pay page, then the panel, whose cancel says so', async ({ page, backend }) => {
+  await openByPush(page, 'Deposit');
+  await page.getByTestId('deposit-type-1').click();
+  await page.getByTestId('deposit-paying-bank').click();
+  await page.getByText('China Construction Bank').click();
+  await page.getByTestId('deposit-amount').fill('300');
+  await page.getByTestId('deposit-submit').click();
+
+  // The pay page opens in the in-app web view; the panel waits for the member's return.
+  await expect(page.getByTestId('pending-ThirdPartyGame')).toBeVisible();
+  // Back on the deposit screen, as the web view's back control leads.
+  await openByPush(page, 'Deposit');
+  const panel = page.getByTestId('deposit-confirm-panel');
+  const [order] = await backend.requests('/Finance/AddThirdPartyDeposit');
+  expect(order.body).toMatchObject({ BankAccountID: 201, BankCode: 'CCB', DepositType: 1, DepositMoney: '300' });
+  await expect(panel).toContainText(/D\d{8}/);
+  await expect(page.getByTestId('deposit-submit')).toHaveCount(0);
+
+  await page.getByTestId('deposit-cancel-order').click();
+  await expect(page.getByText(enLang.depositCancelInfo)).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  const [closed] = await backend.requests('/Finance/CancelOrRechargeDepositOrder');
+  expect(closed.body).toEqual({ DepositOrderId: expect.stringMatching(/^D\d{8}$/), State: false });
+});
+
+test('a double press on confirm sends one order', async ({ page, backend }) => {
+  await backend.fault({ path: '/Finance/AddDeposit', method: 'post', delayMs: 800, times: 1 });
+  await openByPush(page, 'Deposit');
+  await page.getByTestId('deposit-amount').fill('500');
+  await page.getByTestId('deposit-submit').dblclick();
+  await expect(page.getByTestId('deposit-success')).toBeVisible();
+  expect(await backend.requests('/Finance/AddDeposit')).toHaveLength(1);
+});
+
+test('a failed type list shows its failure, and the retry loads the screen', async ({ page, backend }) => {
+  await backend.fault({ path: '/Finance/DepositType', status: 500, times: 1 });
+  await openByPush(page, 'Deposit');
+  await expect(page.getByTestId('deposit-failed')).toBeVisible();
+  await page.getByTestId('deposit-retry').click();
+  await expect(page.getByTestId('deposit-main')).toBeVisible();
+});
