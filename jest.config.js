@@ -29,4 +29,9 @@ module.exports = {
   // A cold run (no transform cache, every core busy) spends seconds compiling a suite's imports inside its first
   // test; Jest's 5 s default then fails tests that take milliseconds once warm.
   testTimeout: 30_000,
+  // Each React Native suite leaves its worker a few hundred MB larger; with one worker per core a cold run's
+  // workers passed 800 MB and one at a time overran Jest's half second to exit at the end. Half the cores, and a
+  // fresh worker once one outgrows 512 MB, kept five cold runs in a row clean.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '512MB',
 };
