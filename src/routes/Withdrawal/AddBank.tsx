@@ -1,0 +1,164 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignActionSheet, DesignInput, DesignScrollView, DesignText, DesignView } from '@/components/DesignProvider';
+import { SvgIcon } from '@/components/Icon';
+import { IntlText } from '@/components/IntlText';
+import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import { lang } from '@/locales/locale';
+import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard';
+import { memberCenterAddBank, type AddBankRequest } from '@/services/api/memberCenter/memberCenterAddBank';
+import { useMemberCenterSiteBank } from '@/services/api/memberCenter/memberCenterSiteBank';
+import { requestOutcome, runInBackground } from '@/services/http';
+import { navigate, RouteMaps } from '@/services/navigation';
+import { toast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
+import { useAppUser } from '@/services/user';
+
+export type AddBankParams = { bankInfo?: MemberBankCard } | undefined;
+
+type BankFields = Omit<AddBankRequest, 'BankID' | 'MemberBankID'> & { BankID: string | number | '' };
+
+const branchMaxLength = 20;
+const accountMaxLength = 19;
+
+const startingValues = (card?: MemberBankCard): BankFields => ({
+  BankID: card?.BankID ?? '',
+  BankProvince: card?.BankProvince ?? '',
+  BankCity: card?.BankCity ?? '',
+  BankBranchName: card?.BankBranchName ?? '',
+  BankAccount: card?.BankAccount ?? '',
+});
+
+const textFields = [
+  { name: 'BankProvince', label: () => lang.bankProvince, message: () => lang.plsInputProvince },
+  { name: 'BankCity', label: () => lang.bankCity, message: () => lang.plsInputCity },
+  {
+    name: 'BankBranchName',
+    label: () => lang.bankBranchName,
+    message: () => lang.plsInputBankBranch,
+    maxLength: branchMaxLength,
+  },
+  {
+    name: 'BankAccount',
+    label: () => lang.bankAccount,
+    message: () => lang.plsInputBankAccount,
+    maxLength: accountMaxLength,
+    numberPad: true,
+  },
+] as const;
+
+/** Adds a card, or edits the one handed over; saving returns to the withdrawal screen, which reloads. */
+export function AddBank() {
+  const { params } = useRoute<RouteProp<{ AddBank: AddBankParams }, 'AddBank'>>();
+  const card = params?.bankInfo;
+  const { user } = useAppUser();
+  const [request, reload] = useMemberCenterSiteBank();
+  const { status, body: banks } = useRequestView(request, (list) => !list);
+  const { busy, run } = useSingleFlight();
+  const { control, handleSubmit, reset } = useForm<BankFields>({ defaultValues: startingValues(card) });
+
+  const save = handleSubmit((fields) =>
+    run(async () => {
+      const body: AddBankRequest = {
+        ...fields,
+        BankID: fields.BankID,
+        ...(card ? { MemberBankID: card.MemberBankID } : {}),
+      };
+      const outcome = await requestOutcome(memberCenterAddBank(body));
+      if (outcome.kind !== 'ok') return;
+      await new Promise<void>((closed) =>
+        toast.show(card ? lang.editSuccess : lang.addSuccess, { onClose: () => closed() }),
+      );
+      reset(startingValues(card));
+      navigate({ routeName: RouteMaps.Withdrawal, params: { update: Math.random() } });
+    }),
+  );
+
+  if (!user || !banks) {
+    return (
+      <RequestStateView
+        status={user ? status : 'loading'}
+        onRetry={() => runInBackground(reload, 'site banks retry')}
+        testID="add-bank"
+      />
+    );
+  }
+  return (
+    <DesignView style={styles.screen}>
+      <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <DesignView style={styles.holder}>
+          <IntlText id="AccountName" defaultMessage="开户名：" />
+          <DesignText testID="add-bank-holder">{user.RealName}</DesignText>
+        </DesignView>
+        <Controller
+          control={control}
+          name="BankID"
+          rules={{ required: lang.plsSelectBank }}
+          render={({ field: { value, onChange }, fieldState: { error } }) => {
+            const chosen = banks.find((bank) => String(bank.BankID) === String(value));
+            return (
+              <DesignActionSheet
+                testID="add-bank-bank"
+                label={lang.withdrawalBank}
+                value={chosen?.BankName ?? (banks.length ? lang.plsSelectBank : lang.noData)}
+                error={error}
+                selectable={banks.length > 0}
+                data={banks.map((bank) => ({
+                  BankID: bank.BankID,
+                  children: bank.BankName,
+                  arrow: chosen?.BankID === bank.BankID ? <SvgIcon name="ArrowRight" size={16} /> : false,
+                  testID: `add-bank-choice-${String(bank.BankID)}`,
+                }))}
+                onPress={(item) => onChange(item.BankID)}
+              />
+            );
+          }}
+        />
+        {textFields.map((field) => (
+          <Controller
+            key={field.name}
+            control={control}
+            name={field.name}
+            rules={{ required: field.message() }}
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <DesignInput
+                testID={`add-bank-${field.name}`}
+                label={field.label()}
+                placeholder={field.message()}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={error}
+                maxLength={'maxLength' in field ? field.maxLength : undefined}
+                keyboardType={'numberPad' in field ? 'number-pad' : 'default'}
+              />
+            )}
+          />
+        ))}
+      </DesignScrollView>
+      <DesignView style={styles.bar}>
+        <DesignView style={styles.half}>
+          <Button type="info" outlined full onPress={() => reset(startingValues(card))} testID="add-bank-reset">
+            <IntlText id="reset" defaultMessage="重置" />
+          </Button>
+        </DesignView>
+        <DesignView style={styles.half}>
+          <Button type="primary" full loading={busy} onPress={() => void save()} testID="add-bank-save">
+            <IntlText id="Save" defaultMessage="保存" />
+          </Button>
+        </DesignView>
+      </DesignView>
+    </DesignView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 40 },
+  holder: { flexDirection: 'row', marginBottom: 40 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 40 },
+  half: { width: '48%' },
+});

@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignText, DesignView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard';
+import { useMemberCenterBank } from '@/services/api/memberCenter/memberCenterBank';
+import { useAppConfig } from '@/services/config/AppConfigContext';
+import { runInBackground } from '@/services/http';
+import { useAppUser } from '@/services/user';
+import { hideAccount } from '@/services/utils/hideAccount';
+
+import { NeedInfo } from './NeedInfo';
+import { passesCardGate } from './withdrawalGate';
+
+/** A member holds at most this many cards. */
+export const maxBankCards = 2;
+
+const cardColours = ['#ff9e02', '#ff6a25'];
+
+export interface BankProps {
+  update?: number;
+  /** Starts a card action: editing `item`, deleting it with `remove`, or adding a card without arguments. */
+  openMatchPwd(item?: MemberBankCard, remove?: boolean): void;
+}
+
+/** The member's bank cards, each with edit and delete, and the add button while there is room. */
+export function Bank({ update, openMatchPwd }: BankProps) {
+  const config = useAppConfig();
+  const { user } = useAppUser();
+  const [request, reload, cancel] = useMemberCenterBank({ manual: true });
+  const { status, body: cards } = useRequestView(request, (list) => !list);
+
+  // Every new token reloads; a newer request calls off one still under way.
+  const loadedFor = useRef<{ update?: number }>(undefined);
+  useEffect(() => {
+    if (loadedFor.current && loadedFor.current.update === update) return;
+    loadedFor.current = { update };
+    cancel();
+    runInBackground(reload, 'bank cards');
+  }, [update, reload, cancel]);
+
+  if (user && !passesCardGate(user)) return <NeedInfo />;
+  if (!config || !user || !cards) {
+    return (
+      <RequestStateView
+        status={!config || !user ? 'loading' : status}
+        onRetry={() => runInBackground(reload, 'bank cards retry')}
+        testID="bank-cards"
+      />
+    );
+  }
+  const mask = config.OpenMobileValidate;
+  return (
+    <DesignView testID="bank-cards">
+      {cards.length === 0 ? (
+        <IntlText id="NoBankCard" defaultMessage="暂无银行卡" style={styles.none} />
+      ) : (
+        cards.map((card, place) => (
+          <DesignView
+            key={String(card.MemberBankID)}
+            testID={`bank-card-${place}`}
+            style={[styles.card, { backgroundColor: cardColours[Math.min(place, 1)] }]}
+          >
+            <DesignView style={styles.row}>
+              <DesignText highlight numberOfLines={1} ellipsizeMode="tail" style={styles.bankName}>
+                {card.BankName}
+              </DesignText>
+              <Button inverted size="sm" onPress={() => openMatchPwd(card)} testID={`bank-card-${place}-edit`}>
+                <IntlText id="Edit" defaultMessage="修改" />
+              </Button>
+              <Button
+                inverted
+                size="sm"
+                onPress={() => openMatchPwd(card, true)}
+                testID={`bank-card-${place}-delete`}
+                style={styles.delete}
+              >
+                <IntlText id="Delete" defaultMessage="删除" />
+              </Button>
+            </DesignView>
+            <DesignText highlight style={styles.account} testID={`bank-card-${place}-account`}>
+              {mask ? hideAccount(card.BankAccount) : card.BankAccount}
+            </DesignText>
+            <DesignView style={styles.row}>
+              <DesignText highlight>{card.BankNickName}</DesignText>
+              <DesignText highlight>{`${card.BankProvince}-${card.BankCity}-${card.BankBranchName}`}</DesignText>
+            </DesignView>
+          </DesignView>
+        ))
+      )}
+      {cards.length < maxBankCards ? (
+        <Button type="primary" size="lg" full onPress={() => openMatchPwd()} testID="bank-add">
+          <IntlText id="AddBankCard" defaultMessage="添加银行卡" />
+        </Button>
+      ) : null}
+    </DesignView>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { textAlign: 'center', paddingVertical: 80 },
+  card: { height: 432, borderRadius: 30, padding: 50, marginBottom: 40, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bankName: { flex: 1, fontWeight: 'bold', fontSize: 44 },
+  delete: { marginLeft: 20 },
+  account: { fontSize: 64, fontWeight: 'bold' },
+});
