@@ -173,7 +173,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'FreezeAmount',
       'LiveSupport',
       'MemberPrivilege',
-      'MobilePhone',
       'Profile',
       'Promotion',
       'PromotionDetails',
@@ -186,7 +185,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'ScanQr',
       'SentMessage',
       'SignUp',
-      'UpdateInfo',
       'Withdrawal',
     ].sort(),
   );

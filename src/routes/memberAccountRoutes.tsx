@@ -34,7 +34,7 @@ export const FindPasswordRoute: RouteRecord = {
 };
 
 export const UpdateInfoRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./UpdateInfo').then(({ UpdateInfo }) => UpdateInfo)),
   options: { headerShown: true, headerTitle: intlTitle('BindData', '绑定资料') },
 };
 
@@ -59,7 +59,9 @@ export const MemberCenterRoute: TabRouteRecord = {
 
 export const FeedbackRoute: RouteRecord = { component: PendingScreen, options: transparentHeader };
 
-export const MobilePhoneRoute: RouteRecord = { component: PendingScreen };
+export const MobilePhoneRoute: RouteRecord = {
+  component: lazyScreen(() => import('./MobilePhone').then(({ MobilePhone }) => MobilePhone)),
+};
 
 export const ChangePasswordRoute: RouteRecord = {
   component: PendingScreen,

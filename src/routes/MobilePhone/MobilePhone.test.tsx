@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { enTranslatedMessages } from '@/locales/intl/en';
+import { enLangMessages as en } from '@/locales/lang/en';
+import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { AppConfigContext } from '@/services/config/AppConfigContext';
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { AppUserRole, type AppUser } from '@/services/user';
+import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+
+import { MobilePhone } from '.';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const backEnd = scriptedAdapter();
+const toasts = fakeToastHost();
+const update = jest.fn();
+const alice = { LoginName: 'alice88', Phone: '86 13812345678', IsVerify: true } as AppUser;
+const carol = { LoginName: 'carol7', Phone: '', IsVerify: false } as AppUser;
+const china = { CountryAreaCode: 86, CountryName: 'China' };
+const vietnam = { CountryAreaCode: 84, CountryName: 'Vietnam' };
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const paths = () => backEnd.sent.map((request) => request.url).filter((url) => url !== '/MemberCenter/SiteCountry');
+const bodyOf = (url: string) => backEnd.sentTo(url).map((request) => JSON.parse(request.data));
+
+beforeEach(async () => {
+  await startOnScriptedBackEnd(backEnd);
+  backEnd.route('/MemberCenter/SiteCountry', ok([china, vietnam]));
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+  update.mockClear();
+  mockParams = undefined;
+});
+afterEach(() => toasts.reset());
+
+async function open(user: AppUser, OpenMobileValidate: boolean) {
+  const config = { OpenMobileValidate, ShowPhoneAreaCode: true } as AppConfig;
+  const member = { ...guestValue, role: AppUserRole.MEMBER, user, update, isMember: true, isGuest: false };
+  render(
+    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
+      <AppConfigContext.Provider value={config}>
+        <AppUserContext.Provider value={member}>
+          <MobilePhone />
+        </AppUserContext.Provider>
+      </AppConfigContext.Provider>
+    </IntlProvider>,
+  );
+  await settle();
+}
+
+const enterNumber = async (number: string, country = 'China (86)') => {
+  fireEvent.press(screen.getByTestId('verify-area-code'));
+  fireEvent.press(screen.getByText(country));
+  fireEvent.changeText(screen.getByTestId('verify-phone'), number);
+  await settle();
+};
+const submitWithCode = async (code = '123456') => {
+  fireEvent.changeText(screen.getByTestId(/verify-captcha-/), code);
+  fireEvent.press(screen.getByTestId('mobile-phone-submit'));
+  await settle();
+};
+// The header title the screen set last, as the intl id it shows.
+const titleShown = (): string => mockNavigation.setOptions.mock.calls.at(-1)?.[0].headerTitle().props.id;
+
+describe('MobilePhone', () => {
+  it('proves the old number, then binds the new one with a second code', async () => {
+    await open(alice, true);
+    expect(titleShown()).toBe('ChangePhoneNumber');
+    expect(screen.getByTestId('verify-phone-stored').props.value).toBe('86 138****5678');
+    await submitWithCode();
+    expect(paths()).toEqual(['/Member/MatchMobileValidateCode']);
+    expect(bodyOf('/Member/MatchMobileValidateCode')).toEqual([
+      { siteNo: 'zelp', memberName: 'alice88', code: '123456', codeType: 0 },
+    ]);
+    // Several countries: the calling code is chosen again, and the code field is empty.
+    expect(screen.getByTestId('verify-area-code')).toHaveTextContent(en.selectAreaCode);
+    expect(screen.getByTestId('verify-captcha-0').props.value).toBe('');
+    await enterNumber('0987654321', 'Vietnam (84)');
+    await submitWithCode('654321');
+    expect(paths()).toEqual([
+      '/Member/MatchMobileValidateCode',
+      '/Member/MatchMobileValidateCode',
+      '/Member/UpdateInfoByVCode',
+    ]);
+    expect(bodyOf('/Member/UpdateInfoByVCode')).toEqual([{ updatePhone: '84 0987654321' }]);
+    expect(update).toHaveBeenCalledWith({ IsVerify: true, Phone: '84 0987654321' });
+    expect(toasts.show).toHaveBeenCalledWith(en.editSuccess, expect.anything());
+    toasts.closeAll();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith({ name: 'Profile', params: undefined });
+  });
+
+  it('binds the number of a member without a verified phone with one code, and goes to the back route', async () => {
+    mockParams = { backRoute: 'Withdrawal' };
+    await open(carol, true);
+    expect(titleShown()).toBe('BindPhoneNumber');
+    await enterNumber('13900001111');
+    await submitWithCode();
+    expect(paths()).toEqual(['/Member/MatchMobileValidateCode', '/Member/UpdateInfoByVCode']);
+    expect(toasts.show).toHaveBeenCalledWith(en.bindSuccess, expect.anything());
+    toasts.closeAll();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith({ name: 'Withdrawal', params: undefined });
+  });
+
+  it('saves without codes where the site verifies none, and the phone is then unverified', async () => {
+    await open(alice, false);
+    expect(screen.getByTestId('verify-phone').props.value).toBe('13812345678');
+    expect(screen.queryByTestId('verify-captcha-0')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('verify-phone'), '13900001111');
+    fireEvent.press(screen.getByTestId('mobile-phone-submit'));
+    await settle();
+    expect(paths()).toEqual(['/Member/UpdateInfo']);
+    expect(bodyOf('/Member/UpdateInfo')).toEqual([{ updatePhone: '86 13900001111' }]);
+    expect(update).toHaveBeenCalledWith({ IsVerify: false, Phone: '86 13900001111' });
+  });
+
+  it.each([
+    ['a refused code', '/Member/MatchMobileValidateCode', ['/Member/MatchMobileValidateCode']],
+    ['a refused save', '/Member/UpdateInfoByVCode', ['/Member/MatchMobileValidateCode', '/Member/UpdateInfoByVCode']],
+  ])('after %s keeps the step and the typed values and patches nothing', async (_label, route, sentPaths) => {
+    backEnd.route(route, refused(1, 'No'));
+    await open(carol, true);
+    await enterNumber('13900001111');
+    await submitWithCode();
+    expect(paths()).toEqual(sentPaths);
+    expect(screen.getByTestId('verify-phone').props.value).toBe('13900001111');
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while a rule fails', async () => {
+    await open(carol, true);
+    await enterNumber('2390000111');
+    fireEvent.press(screen.getByTestId('mobile-phone-submit'));
+    await settle();
+    expect(screen.getByTestId('verify-phone-error')).toHaveTextContent(en.phoneValid);
+    expect(screen.getByText(en.inputCaptcha)).toBeTruthy();
+    expect(paths()).toEqual([]);
+  });
+
+  it('offers a retry when the calling codes fail to load', async () => {
+    backEnd.route('/MemberCenter/SiteCountry', { status: 500, data: {} }, ok([china]));
+    await open(carol, true);
+    fireEvent.press(screen.getByTestId('mobile-phone-retry'));
+    await settle();
+    expect(screen.getByTestId('mobile-phone-submit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+import type { RouteKey } from '@/services/navigation';
+
+export interface MobilePhoneParams {
+  /** Where a saved phone leads; Profile when absent. */
+  backRoute?: RouteKey;
+}
+
+export type MobilePhoneStackParams = { MobilePhone: MobilePhoneParams | undefined };

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { Loading } from '@/components/Loading';
+import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import { useMemberCenterSiteCountry, type SiteCountryEntry } from '@/services/api/memberCenter/memberCenterSiteCountry';
+import { appService } from '@/services/appService';
+import { useAppConfig } from '@/services/config/AppConfigContext';
+import { useAppUser } from '@/services/user';
+
+import { intlTitle } from '../headerOptions';
+import { VerifyPhone } from '../Verify/VerifyPhone';
+import { useMobilePhone } from './useMobilePhone';
+
+const bindTitle = intlTitle('BindPhoneNumber', '绑定手机号码');
+const changeTitle = intlTitle('ChangePhoneNumber', '修改手机号码');
+
+/** Binds a phone to the account, or changes it. */
+export function MobilePhone() {
+  const navigation = useNavigation();
+  const config = useAppConfig();
+  const verified = !!useAppUser().user?.IsVerify;
+  const [countriesState, reloadCountries] = useMemberCenterSiteCountry({ siteNo: appService.siteNo });
+  const { status, body: countries } = useRequestView(countriesState);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: verified ? changeTitle : bindTitle });
+  }, [navigation, verified]);
+
+  if (!config || status === 'loading') return <Loading />;
+  return (
+    <RequestStateView status={status} onRetry={() => void reloadCountries()} testID="mobile-phone">
+      <PhoneForm countries={countries ?? []} />
+    </RequestStateView>
+  );
+}
+
+function PhoneForm({ countries }: { countries: SiteCountryEntry[] }) {
+  const { form, step, busy, submit } = useMobilePhone(countries);
+  return (
+    <DesignScrollView contentContainerStyle={styles.page}>
+      <DesignCard style={styles.card}>
+        <VerifyPhone form={form} step={step} />
+        <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="mobile-phone-submit">
+          <IntlText id="Submit" defaultMessage="提交" />
+        </Button>
+      </DesignCard>
+    </DesignScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  card: { flexGrow: 1, paddingTop: 180 },
+});

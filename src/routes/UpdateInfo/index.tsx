@@ -1,0 +1,126 @@
+import { Controller } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignCard, DesignInput, DesignScrollView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { Loading } from '@/components/Loading';
+import { RequestStateView } from '@/components/RequestStateView';
+import { lang } from '@/locales/locale';
+import { useAppConfig } from '@/services/config/AppConfigContext';
+import { useAppUser } from '@/services/user';
+import { excludeEmoji, withdrawalPwd } from '@/services/validation';
+
+import { VerifyWrap } from '../Verify/VerifyWrap';
+import { verifyFormOf } from '../Verify/verifyFields';
+import { useUpdateInfo } from './useUpdateInfo';
+
+const realNameMaxLength = 30;
+const withdrawPwdMaxLength = 8;
+
+/** The gate before a withdrawal: asks only for what the member record lacks. */
+export function UpdateInfo() {
+  const config = useAppConfig();
+  const { user } = useAppUser();
+  if (!config || !user) return <Loading />;
+  const needs = {
+    needsRealName: !user.RealName,
+    needsVerify: !user.IsVerify && !user.IsEmailVerify,
+    needsWithdrawPwd: !user.IsWithdrawPwd,
+  };
+  // Nothing lacking: there is nothing to ask for.
+  if (!Object.values(needs).some(Boolean))
+    return <RequestStateView status="empty" onRetry={() => {}} testID="update-info" />;
+  return <BindDataForm {...needs} />;
+}
+
+interface BindDataFormProps {
+  needsRealName: boolean;
+  needsVerify: boolean;
+  needsWithdrawPwd: boolean;
+}
+
+function BindDataForm({ needsRealName, needsVerify, needsWithdrawPwd }: BindDataFormProps) {
+  const { form, busy, submit, checkRealName } = useUpdateInfo();
+  const { control, getValues } = form;
+  const pwdRule = { value: withdrawalPwd, message: lang.withdrawalPwdRule };
+
+  return (
+    <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <DesignCard>
+        {needsRealName ? (
+          <Controller
+            control={control}
+            name="updateRealName"
+            rules={{ required: lang.notEmpty, pattern: { value: excludeEmoji, message: lang.realNameFormatError } }}
+            render={({ field: { value, onChange }, fieldState: { error } }) => (
+              <DesignInput
+                testID="update-real-name"
+                value={value ?? ''}
+                onChangeText={onChange}
+                onBlur={() => void checkRealName()}
+                error={error}
+                hint={lang.realNameMsg}
+                placeholder={lang.realName}
+                maxLength={realNameMaxLength}
+              />
+            )}
+          />
+        ) : null}
+        {needsVerify ? <VerifyWrap form={verifyFormOf(form)} step={1} /> : null}
+        {needsWithdrawPwd ? (
+          <>
+            <Controller
+              control={control}
+              name="updateWithdrawPwd"
+              rules={{ required: lang.notEmpty, pattern: pwdRule }}
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                <DesignInput
+                  testID="update-withdraw-pwd"
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  error={error}
+                  hint={lang.withdrawalPasswordMsg}
+                  placeholder={lang.withdrawalPwd}
+                  maxLength={withdrawPwdMaxLength}
+                  secureTextEntry
+                  autoCapitalize="none"
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="confirmWithdrawalPassword"
+              rules={{
+                required: lang.notEmpty,
+                pattern: pwdRule,
+                validate: (confirmation) => confirmation === getValues('updateWithdrawPwd') || lang.pwdDifferent,
+              }}
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                <DesignInput
+                  testID="update-withdraw-pwd-again"
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  error={error}
+                  placeholder={lang.confirmPassword}
+                  maxLength={withdrawPwdMaxLength}
+                  secureTextEntry
+                  autoCapitalize="none"
+                />
+              )}
+            />
+          </>
+        ) : null}
+        <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="update-info-submit">
+          <IntlText id="Submit" defaultMessage="提交" />
+        </Button>
+      </DesignCard>
+    </DesignScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingTop: 30 },
+});

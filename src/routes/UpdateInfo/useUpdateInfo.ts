@@ -1,0 +1,86 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useForm } from 'react-hook-form';
+
+import { lang } from '@/locales/locale';
+import type { EndpointAnswer } from '@/services/api/makeEndpoint';
+import { memberMatchMobileValidateCode } from '@/services/api/member/memberMatchMobileValidateCode';
+import { memberUpdateInfo } from '@/services/api/member/memberUpdateInfo';
+import { memberUpdateInfoByVCode } from '@/services/api/member/memberUpdateInfoByVCode';
+import { shownText } from '@/services/api/narrow';
+import { appService } from '@/services/appService';
+import { useAppConfig } from '@/services/config/AppConfigContext';
+import { requestOutcome } from '@/services/http';
+import { RouteMaps } from '@/services/navigation';
+import { toast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
+import { useAppUser } from '@/services/user';
+
+import { checkAvailability } from '../Verify/checkAvailability';
+import { updateInfoPatch, updateInfoRequest, type UpdateInfoForm } from './updateInfoRequest';
+
+/**
+ * The message of a saved update, or nothing when it was not saved (the client has shown why). A save without a
+ * message still needs a toast: leaving the screen waits for it to close.
+ */
+async function savedMessage(saving: Promise<EndpointAnswer<null>>): Promise<string | undefined> {
+  const answer = await saving.catch(() => undefined);
+  return answer?.outcome.kind === 'ok' ? shownText(answer.data.msg) : undefined;
+}
+
+export interface UpdateInfoParams {
+  /** Opened from the withdrawal screen's gate, to which a save returns. */
+  withdrawal?: boolean;
+}
+
+type UpdateInfoStackParams = { UpdateInfo: UpdateInfoParams | undefined };
+
+/** Saves what the member record lacks in one update, after a code match where the site verifies codes. */
+export function useUpdateInfo() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<UpdateInfoStackParams, 'UpdateInfo'>>();
+  const config = useAppConfig();
+  const { user, update } = useAppUser();
+  const form = useForm<UpdateInfoForm>();
+  const { busy, run } = useSingleFlight();
+
+  const checkRealName = async () => {
+    if (!(await form.trigger('updateRealName'))) return;
+    const current = () => form.getValues('updateRealName') ?? '';
+    await checkAvailability(form, 'updateRealName', current(), 1, current);
+  };
+
+  const submit = form.handleSubmit((values) =>
+    run(async () => {
+      const request = updateInfoRequest(values);
+      const { codeType } = values;
+      let saved: string | undefined;
+      if (!config?.OpenMobileValidate || codeType === undefined) {
+        saved = await savedMessage(memberUpdateInfo(request));
+      } else {
+        const match = await requestOutcome(
+          memberMatchMobileValidateCode({
+            siteNo: appService.siteNo,
+            memberName: user?.LoginName ?? '',
+            code: values.captcha ?? '',
+            codeType,
+          }),
+        );
+        // The client has shown a refusal.
+        if (match.kind !== 'ok') return;
+        saved = await savedMessage(memberUpdateInfoByVCode(request));
+      }
+      if (saved === undefined) return;
+      const patch = updateInfoPatch(request, codeType, !!user?.RealName);
+      toast.show(saved || lang.submitSuccess, {
+        onClose: () => {
+          update(patch);
+          if (params?.withdrawal === true) navigation.navigate(RouteMaps.Withdrawal);
+          else navigation.goBack();
+        },
+      });
+    }),
+  );
+
+  return { form, busy, submit, checkRealName };
+}
