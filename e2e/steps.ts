@@ -5,9 +5,13 @@ import { expect } from './fixtures';
 import { readStored, seedStored, storageKeys } from './storage';
 
 /** Opens a screen the way a tapped push message of type "2" does; the app must be past its loading page. */
-export async function openByPush(page: Page, routeName: string): Promise<void> {
+export async function openByPush(page: Page, routeName: string, params?: object): Promise<void> {
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.evaluate((name) => window.__pushStandIn?.deliver({ data: { type: '2', page: name } }), routeName);
+  const body = params && JSON.stringify(params);
+  await page.evaluate(
+    ([name, routeBody]) => window.__pushStandIn?.deliver({ data: { type: '2', page: name, body: routeBody } }),
+    [routeName, body] as const,
+  );
 }
 
 /**

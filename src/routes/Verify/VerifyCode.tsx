@@ -58,7 +58,7 @@ export function VerifyCode({ form, hasValue, params, onCheck, type = 1, inModal,
       name="captcha"
       rules={{ required: lang.inputCaptcha }}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <DesignView>
+        <DesignView style={styles.field}>
           <DesignView style={styles.row}>
             <DesignInput
               testID={`verify-captcha-${type}`}
@@ -101,8 +101,9 @@ export function VerifyCode({ form, hasValue, params, onCheck, type = 1, inModal,
 }
 
 const styles = StyleSheet.create({
+  field: { marginBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, marginBottom: 0 },
   send: { marginLeft: 30 },
-  error: { marginTop: 18, marginBottom: 40 },
+  error: { marginTop: 18 },
 });

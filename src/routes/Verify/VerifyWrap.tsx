@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import type { CodeChannel } from '@/services/api/liveApp/liveAppSendCode';
@@ -42,13 +41,13 @@ export function VerifyWrap(props: VerifyBlockProps) {
     <DesignView>
       {channel === 1 ? <VerifyEmail {...props} step={step ?? 1} /> : <VerifyPhone {...props} step={step ?? 1} />}
       <DesignView style={styles.switch}>
-        <Button type="link" cleared onPress={switchChannel} testID="verify-switch">
+        <DesignView onPress={switchChannel} accessibilityRole="button" testID="verify-switch">
           {channel === 1 ? (
             <IntlText id="usePhone" defaultMessage="手机验证" link />
           ) : (
             <IntlText id="useEmail" defaultMessage="邮箱验证" link />
           )}
-        </Button>
+        </DesignView>
       </DesignView>
     </DesignView>
   );
