@@ -40,6 +40,30 @@ test.describe('phone binding on a site that verifies phones', () => {
     expect(sent.body).toEqual({ isDetect: true, phone: '86 13900001111', codetype: 0 });
   });
 
+  test('a member with a verified phone proves the old number, then binds a new one', async ({ page, openApp }) => {
+    await startAsMember(page, findMember('alice88'));
+    await openApp();
+    await openByPush(page, 'MobilePhone');
+    await expect(page.getByText(enIntl.ChangePhoneNumber)).toBeVisible();
+    await expect(page.getByTestId('verify-phone-stored')).toHaveValue('86 138****5678');
+
+    await page.getByTestId('verify-send-0').click();
+    await page.getByTestId('verify-captcha-0').fill(DEVELOPMENT_CODE);
+    await page.getByTestId('mobile-phone-submit').click();
+    // The new number needs its own code at once, and its calling code chosen again.
+    await expect(page.getByTestId('verify-area-code')).toContainText(enLang.selectAreaCode);
+    await expect(page.getByTestId('verify-send-0')).toContainText(enIntl.getCode);
+    await choosePhone(page, 'Vietnam (84)', '0987654321');
+    await page.getByTestId('verify-send-0').click();
+    await expect(page.getByTestId('verify-send-0')).toContainText(enIntl.getAgainSecond.replace('{second}', '60'));
+    await page.getByTestId('verify-captcha-0').fill(DEVELOPMENT_CODE);
+    await page.getByTestId('mobile-phone-submit').click();
+
+    await expect(page.getByText(enLang.editSuccess)).toBeVisible();
+    await expect(page.getByTestId('pending-Profile')).toBeVisible();
+    expect(findMember('alice88')).toMatchObject({ Phone: '84 0987654321', IsVerify: true });
+  });
+
   test('a refused number shows the back end’s message under the field and sends no code', async ({
     page,
     backend,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Modal } from '@/components/Modal';
 import { enTranslatedMessages as intl } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
@@ -98,6 +99,20 @@ describe('the send button', () => {
     await settle();
     expect(toasts.show).toHaveBeenCalledWith(message, undefined);
     expect(sent('/LiveApp/SendCode')).toHaveLength(0);
+  });
+  it('shows a refusal inside a dialog on the dialog’s own toast', async () => {
+    backEnd.route('/LiveApp/SendCode', refused(1, 'Codes are sent too often'));
+    renderBlock((form) => (
+      <Modal visible type="popup">
+        <VerifyEmail form={form} check={false} inModal />
+      </Modal>
+    ));
+    await settle();
+    const dialogToast = jest.spyOn(Modal.toast!, 'show');
+    fireEvent.changeText(screen.getByTestId('verify-email'), 'carol7@example.com');
+    fireEvent.press(screen.getByTestId('verify-send-1'));
+    await settle();
+    expect(dialogToast).toHaveBeenCalledWith('Codes are sent too often');
   });
 });
 
