@@ -57,10 +57,11 @@ test('a provider-bank order opens the pay page, then the panel, whose cancel say
   await page.getByTestId('deposit-amount').fill('300');
   await page.getByTestId('deposit-submit').click();
 
-  // The pay page opens in the in-app web view; the panel waits for the member's return.
-  await expect(page.getByTestId('pending-ThirdPartyGame')).toBeVisible();
-  // Back on the deposit screen, as the web view's back control leads.
-  await openByPush(page, 'Deposit');
+  // The pay page opens in the in-app web view; its back control returns to the deposit screen and its panel.
+  const payPage = page.frameLocator('iframe[title="browser-view"]');
+  await expect(payPage.locator('#order')).toHaveText(/^Order D\d{8}$/);
+  await expect(payPage.locator('#amount')).toHaveText('Amount 300');
+  await page.getByTestId('game-back').click();
   const panel = page.getByTestId('deposit-confirm-panel');
   const [order] = await backend.requests('/Finance/AddThirdPartyDeposit');
   expect(order.body).toMatchObject({ BankAccountID: 201, BankCode: 'CCB', DepositType: 1, DepositMoney: '300' });
@@ -72,6 +73,20 @@ test('a provider-bank order opens the pay page, then the panel, whose cancel say
   await expect(panel).toHaveCount(0);
   const [closed] = await backend.requests('/Finance/CancelOrRechargeDepositOrder');
   expect(closed.body).toEqual({ DepositOrderId: expect.stringMatching(/^D\d{8}$/), State: false });
+});
+
+test('an online channel paid on its page leads back to the financial records', async ({ page, backend }) => {
+  await openByPush(page, 'Deposit');
+  await page.getByTestId('deposit-type-2').click();
+  await page.getByTestId('deposit-channel-1').click();
+  await page.getByTestId('deposit-amount').fill('250');
+  await page.getByTestId('deposit-submit').click();
+
+  await expect(page.frameLocator('iframe[title="browser-view"]').locator('#amount')).toHaveText('Amount 250');
+  const [order] = await backend.requests('/Finance/AddThirdPartyDeposit');
+  expect(order.body).toMatchObject({ BankAccountID: 302, DepositType: 2, DepositMoney: '250', JumpPay: true });
+  await page.getByTestId('game-back').click();
+  await expect(page.getByTestId('pending-Financial')).toBeVisible();
 });
 
 test('a double press on confirm sends one order', async ({ page, backend }) => {
