@@ -109,6 +109,6 @@ test.describe('a member', () => {
     await page.getByTestId('live-room-close').click();
 
     await hall.getByTestId('game-5012').last().click();
-    await expect(page.getByTestId('pending-ThirdPartyGame')).toBeVisible();
+    await expect(page.getByTestId('third-party-game')).toBeVisible();
   });
 });
