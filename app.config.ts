@@ -10,6 +10,9 @@ const deploymentVariables = [
   'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
 ] as const;
 
+/** The public certificate over-the-air updates are verified against; the native build reads it from here. */
+const updateCertificate = './certs/update-certificate.pem';
+
 // Only a build that says so is a development build: one that forgot would carry the development keys and the
 // loopback line address.
 const isDevelopmentBuild = process.env.EXPO_PUBLIC_APP_VARIANT === 'development';
@@ -44,4 +47,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: applicationId, supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-localization', 'expo-secure-store'],
+  // The updater asks for an over-the-air update itself; the service never checks on start or resume. Code signing
+  // makes it refuse an update whose signature does not hold against the certificate the app ships with.
+  updates: {
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: updateCertificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
 });

@@ -101,7 +101,8 @@ function createApp({ staticDir, originOf }: Pick<DevServerOptions, 'staticDir'> 
   app.use(LINES_PATH, linesRouter(originOf));
   app.use(API_BASE, apiRouter(originOf));
   app.use(GAME_PAGES_PATH, gamePages());
-  app.use('/static', express.static(path.join(__dirname, 'public'), { maxAge: '1h' }));
+  // A missing file is a 404, not the app's page: a download of it has to fail.
+  app.use('/static', express.static(path.join(__dirname, 'public'), { maxAge: '1h', fallthrough: false }));
   app.use(UPLOADS_PATH, serveUploads);
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir));

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { LazyAppUpdater } from '@/components/AppUpdater/LazyAppUpdater';
 import { DesignProvider } from '@/components/DesignProvider';
 import { Net } from '@/components/Net';
 import { ToastHost } from '@/components/ToastHost';
@@ -40,6 +41,7 @@ export default function App() {
                             <View testID="app-root" style={styles.fill}>
                               <Net />
                               <Routes />
+                              <LazyAppUpdater />
                               <LiveRoomPanel />
                             </View>
                           </AppUserProvider>
