@@ -146,10 +146,11 @@ describe('Routes', () => {
     });
   });
 
-  it('never opens the centre tab from the bar', async () => {
+  it('never opens the centre tab from the bar: its button sends a guest to Login', async () => {
     renderRoutes();
     await screen.findByTestId('screen-Home');
-    expect(screen.getByTestId('tab-LiveTab').props.onPress).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-LiveTab')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 });
 
@@ -182,7 +183,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'RecordsWithThirdparty',
       'RedPacket',
       'Roulette',
-      'ScanQr',
       'SentMessage',
       'SignUp',
       'Withdrawal',

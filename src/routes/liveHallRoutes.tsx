@@ -28,7 +28,7 @@ export const AnchorCertificationRoute: RouteRecord = {
 
 /** The title reads `lang` when the screen opens, so it follows a language switch. */
 export const ScanQrRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./ScanQr/ScanQr').then(({ ScanQr }) => ScanQr)),
   options: () => ({
     headerShown: true,
     headerTransparent: true,

@@ -3,10 +3,12 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { DesignView, TouchableOpacity, useDesignStyle } from '@/components/DesignProvider';
+import { TouchableOpacity, useDesignStyle } from '@/components/DesignProvider';
 import { SvgIcon, useIconLabel } from '@/components/Icon';
 import { walletEvents } from '@/services/wallet/walletEvents';
 import { useTheme } from '@/themes';
+
+import { LiveAnchorButton } from './LiveAnchorButton';
 
 const MEMBER_CENTER_SLOT = 4;
 const CENTRE_SLOT = 2;
@@ -51,13 +53,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               size={sizes.icon.width}
             />
           );
-          if (index === CENTRE_SLOT) {
-            return (
-              <DesignView key={route.key} testID={`tab-${route.name}`} style={styles.slot}>
-                {icon}
-              </DesignView>
-            );
-          }
+          // The broadcast button handles its own presses: the centre route is never opened from here.
+          if (index === CENTRE_SLOT) return <LiveAnchorButton key={route.key} name={route.name} />;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (focused || event.defaultPrevented) return;
