@@ -92,7 +92,7 @@ test.describe('a member', () => {
         const played = (await answerOf(baseURL!, '/LiveApp/Hot')).slice(0, count);
         await backend.fault({ path: '/LiveApp/Play', code: 0, body: played });
         const hall = await openGameCentre(page);
-        await expect(hall.getByTestId('game-21001')).toBeVisible();
+        await expect(hall.getByTestId('game-21001').last()).toBeVisible();
         await expect.poll(async () => (await backend.requests('/LiveApp/Play')).length).toBeGreaterThan(0);
         await expect(page.getByTestId('recent-games')).toHaveCount(shown ? 1 : 0);
         if (shown) await expect(page.getByTestId('recent-games')).toContainText('Fishing Master');

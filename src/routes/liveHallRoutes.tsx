@@ -5,7 +5,6 @@ import { lang } from '@/locales/locale';
 import { intlTitle } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { LiveHall } from './LiveCenter/LiveHall';
-import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
 export const HomeRoute: TabRouteRecord = { component: LiveHall };
