@@ -38,7 +38,13 @@ const online = (ID: number, BankType: number, BankBranchName: string) => ({
 const types = [
   { DepositType: 0, nIcon: 'https://cdn.varduno.test/bank.svg', PayUrl: '' },
   { DepositType: 2, nIcon: 'https://cdn.varduno.test/wallet.svg', PayUrl: '' },
+  { DepositType: 1, nIcon: 'https://cdn.varduno.test/provider.svg', PayUrl: '' },
 ];
+const payingBanks = (count: number) =>
+  [
+    { BankNameAbbr: 'ICBC', BankName: 'ICBC' },
+    { BankNameAbbr: 'CCB', BankName: 'China Construction Bank' },
+  ].slice(0, count);
 
 /** An answer the test sends when it chooses. */
 function deferred() {
@@ -157,5 +163,53 @@ describe('Deposit', () => {
     await order.send({ OrderID: 'D1', DepositMoney: '500', PayUrl: '', QrCode: '' });
     expect(screen.getByTestId('deposit-success')).toBeOnTheScreen();
     expect(screen.getByTestId('deposit-bar-amount')).toHaveTextContent('0');
+  });
+
+  describe('the provider bank', () => {
+    async function orderThroughProvider(banks: number) {
+      backEnd.route(
+        'GET /Finance/ThirdPartyBank',
+        ok({ BankList: payingBanks(banks), BankAccountList: [{ ...account(201, 'QuickPay'), JumpPay: true }] }),
+      );
+      backEnd.route(
+        'POST /Finance/AddThirdPartyDeposit',
+        ok({ OrderID: 'D7', DepositMoney: '300', PayUrl: 'https://pay.varduno.test/7' }),
+      );
+      await renderDeposit();
+      fireEvent.press(screen.getByTestId('deposit-type-1'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('deposit-amount'), '300');
+      fireEvent.press(screen.getByTestId('deposit-submit'));
+      await settle();
+    }
+
+    it('refuses an order without a paying bank', async () => {
+      await orderThroughProvider(0);
+      expect(screen.getAllByText(lang.plsSelectBank).length).toBeGreaterThan(0);
+      expect(sentTo('POST /Finance/AddThirdPartyDeposit')).toHaveLength(0);
+    });
+
+    it.each([
+      ['a refused report keeps the panel', false, true],
+      ['a report of the payment opens the success dialog', true, false],
+    ])('%s', async (_label, reportAccepted, panelStays) => {
+      backEnd.route(
+        'POST /Finance/CancelOrRechargeDepositOrder',
+        reportAccepted ? ok(null) : { status: 200, data: { code: 3, msg: 'not yet paid', body: null } },
+      );
+      await orderThroughProvider(1);
+      expect(navigationRef.navigate).toHaveBeenCalledWith('ThirdPartyGame', { uri: 'https://pay.varduno.test/7' });
+      expect(screen.getByTestId('deposit-confirm-order')).toHaveTextContent(/D7/);
+      expect(sentTo('POST /Finance/AddThirdPartyDeposit')[0].data).toContain('"BankCode":"ICBC"');
+
+      fireEvent.press(screen.getByTestId('deposit-complete'));
+      await settle();
+      expect(JSON.parse(sentTo('POST /Finance/CancelOrRechargeDepositOrder')[0].data)).toEqual({
+        DepositOrderId: 'D7',
+        State: true,
+      });
+      expect(screen.queryByTestId('deposit-confirm-panel') !== null).toBe(panelStays);
+      expect(screen.queryByTestId('deposit-success') !== null).toBe(!panelStays);
+    });
   });
 });
