@@ -79,6 +79,30 @@ export const messages = {
     en: 'Your profile photo is under review. You can go live once it is approved.',
     vn: 'Ảnh đại diện đang được duyệt, bạn có thể phát trực tiếp sau khi được duyệt',
   },
+  packetNotOpen: {
+    zh_cn: '活动尚未开始',
+    zh_tw: '活動尚未開始',
+    en: 'This campaign has not started yet',
+    vn: 'Hoạt động chưa bắt đầu',
+  },
+  packetSoldOut: {
+    zh_cn: '红包已抢完',
+    zh_tw: '紅包已搶完',
+    en: 'All red envelopes have been taken',
+    vn: 'Lì xì đã hết',
+  },
+  packetAlreadyGrabbed: {
+    zh_cn: '您已领取过该红包',
+    zh_tw: '您已領取過該紅包',
+    en: 'You have already received this red envelope',
+    vn: 'Bạn đã nhận lì xì này rồi',
+  },
+  packetNotFound: {
+    zh_cn: '红包活动不存在',
+    zh_tw: '紅包活動不存在',
+    en: 'This campaign does not exist',
+    vn: 'Hoạt động không tồn tại',
+  },
   certificationSubmitted: {
     zh_cn: '申请已提交，请等待审核',
     zh_tw: '申請已提交，請等待審核',

@@ -2,6 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { intlTitle } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
@@ -15,7 +16,9 @@ export const PromotionDetailsRoute: RouteRecord = {
   options: { headerTitle: intlTitle('Details', '详情') },
 };
 
-export const RedPacketRoute: RouteRecord = { component: PendingScreen };
+export const RedPacketRoute: RouteRecord = {
+  component: lazyScreen(() => import('./RedPacket/RedPacket').then(({ RedPacket }) => RedPacket)),
+};
 
 function TransparentHeaderBackground() {
   return <View style={{ flex: 1, backgroundColor: 'transparent' }} />;

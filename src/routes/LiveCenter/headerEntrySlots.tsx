@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MiniRedPacket } from '../RedPacket/MiniRedPacket';
+
 /** A feature's entry that has not been built yet draws nothing. */
 const NoEntry: ComponentType = () => null;
 
@@ -8,5 +10,5 @@ const NoEntry: ComponentType = () => null;
  * (`MiniRedPacket`) and the messages (`Messages` with `mini`). Each feature puts its entry in its slot here.
  */
 export const RouletteEntry: ComponentType = NoEntry;
-export const RedPacketEntry: ComponentType = NoEntry;
+export const RedPacketEntry: ComponentType = MiniRedPacket;
 export const MessageEntry: ComponentType = NoEntry;
