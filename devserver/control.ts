@@ -5,6 +5,7 @@ import { addFault, clearFaults, readFaults } from './faults';
 import { approveMemberPhoto } from './memberPhotos';
 import { findMember } from './members';
 import { clearRequestLog, loggedRequests } from './requestLog';
+import { openCampaignIn } from './redPackets';
 import { readSiteChanges, site } from './site';
 import { resetState } from './state';
 
@@ -70,6 +71,15 @@ export function controlRoutes(): Router {
     const changes = readSiteChanges(req.body);
     if (typeof changes === 'string') return refuse(res, 400, changes);
     Object.assign(site.current, changes);
+    res.json({ ok: true });
+  });
+  // A red-packet campaign that opens a given number of seconds from now.
+  router.post('/red-packet/opens', (req, res) => {
+    const seconds: unknown = req.body?.seconds;
+    if (typeof seconds !== 'number' || !(seconds >= 0 && seconds <= 3600)) {
+      return refuse(res, 400, 'seconds must be a number from 0 to 3600');
+    }
+    if (!openCampaignIn(req.body?.ID, seconds)) return void res.sendStatus(404);
     res.json({ ok: true });
   });
   router.post('/reset', (_req, res) => {

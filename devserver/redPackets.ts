@@ -71,12 +71,27 @@ interface Grab {
 }
 
 // The takes of each campaign in the order they happened, and the moment the campaigns' clock started.
-const state = resettable(() => ({ startedAt: Date.now(), grabs: new Map<number, Grab[]>() }));
+const state = resettable(() => ({
+  startedAt: Date.now(),
+  grabs: new Map<number, Grab[]>(),
+  /** Openings a test moved, as moments in milliseconds. */
+  opensAt: new Map<number, number>(),
+}));
 
 const grabsOf = (campaign: Campaign) => state.current.grabs.get(campaign.ID) ?? [];
 
-const leftSeconds = (campaign: Campaign) =>
-  Math.max(0, Math.ceil((state.current.startedAt + campaign.opensAfterSeconds * 1000 - Date.now()) / 1000));
+const opensAt = (campaign: Campaign) =>
+  state.current.opensAt.get(campaign.ID) ?? state.current.startedAt + campaign.opensAfterSeconds * 1000;
+
+const leftSeconds = (campaign: Campaign) => Math.max(0, Math.ceil((opensAt(campaign) - Date.now()) / 1000));
+
+/** Moves a campaign's opening to `seconds` from now; false for an unknown campaign. */
+export function openCampaignIn(id: unknown, seconds: number): boolean {
+  const campaign = findCampaign(id);
+  if (!campaign) return false;
+  state.current.opensAt.set(campaign.ID, Date.now() + seconds * 1000);
+  return true;
+}
 
 const hadGrab = (campaign: Campaign, member: Member) =>
   grabsOf(campaign).some((grab) => grab.MemberName === member.LoginName);

@@ -34,6 +34,11 @@ export class Backend {
     return this.control('POST', '/site', settings);
   }
 
+  /** Moves a red-packet campaign's opening to `seconds` from now, until the next reset. */
+  redPacketOpensIn(ID: number, seconds: number) {
+    return this.control('POST', '/red-packet/opens', { ID, seconds });
+  }
+
   reset() {
     return this.control('POST', '/reset');
   }

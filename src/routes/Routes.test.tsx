@@ -181,7 +181,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'RecordsByGameCategory',
       'RecordsWithDetail',
       'RecordsWithThirdparty',
-      'RedPacket',
       'Roulette',
       'SentMessage',
       'SignUp',
