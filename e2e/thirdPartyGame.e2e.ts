@@ -21,6 +21,8 @@ async function openGameScreen(page: Page, params: Record<string, unknown>) {
   await expect(page.getByTestId('third-party-game')).toBeVisible();
 }
 
+/** Any state of the deposit screen: its loading, failed or loaded view. */
+const depositScreen = (page: Page) => page.locator('[data-testid^="deposit"]').first();
 const frame = (page: Page) => page.frameLocator('iframe[title="browser-view"]');
 const sdkCommands = (page: Page, command: string) =>
   page.evaluate((name) => (window.__toviraStandIn?.commands ?? []).filter((sent) => sent.command === name), command);
@@ -31,7 +33,7 @@ test.describe('pages in the in-app web view', () => {
   test('a page of the back end opens the screen it posts', async ({ page, baseURL }) => {
     await openGameScreen(page, { uri: `${baseURL}/static/web/route.html?name=Deposit` });
     await frame(page).getByRole('button', { name: 'Open Deposit' }).click();
-    await expect(page.getByTestId('pending-Deposit')).toBeVisible();
+    await expect(depositScreen(page)).toBeVisible();
   });
 
   test('a name that is no route key, and a route key from another origin, open nothing', async ({ page, baseURL }) => {
@@ -45,7 +47,7 @@ test.describe('pages in the in-app web view', () => {
 
     // Give a message the time it would take to open a screen.
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('pending-Deposit')).toHaveCount(0);
+    await expect(depositScreen(page)).toHaveCount(0);
     await expect(page.getByTestId('third-party-game')).toBeVisible();
   });
 
