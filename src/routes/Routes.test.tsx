@@ -162,7 +162,6 @@ it('lists the routes that still show the placeholder screen', () => {
     .sort();
   expect(pending).toEqual(
     [
-      'AddBank',
       'AppSettings',
       'BetRecordDetails',
       'BetRecords',
@@ -184,7 +183,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'Roulette',
       'SentMessage',
       'SignUp',
-      'Withdrawal',
     ].sort(),
   );
 });

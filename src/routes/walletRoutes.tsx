@@ -29,7 +29,7 @@ export const DepositRoute: RouteRecord = {
 };
 
 export const WithdrawalRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Withdrawal/Withdrawal').then(({ Withdrawal }) => Withdrawal)),
   options: () => ({
     ...transparentHeader(),
     headerTitle: intlTitle('Withdrawal', '提款', true),
@@ -81,7 +81,7 @@ export const RecordsWithThirdpartyRoute: RouteRecord = {
 };
 
 export const AddBankRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Withdrawal/AddBank').then(({ AddBank }) => AddBank)),
   options: ({ route }) => ({
     headerTitle: paramsOf(route).bankInfo
       ? intlTitle('EditBank', '修改银行卡')

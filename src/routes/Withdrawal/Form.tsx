@@ -1,0 +1,130 @@
+import { Controller } from 'react-hook-form';
+
+import { DesignActionSheet, DesignInput, DesignText } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { lang } from '@/locales/locale';
+import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard';
+import type { WithdrawalLimit } from '@/services/api/memberCenter/memberCenterWithdrawalInfo';
+import { useAppUser } from '@/services/user';
+import { hideAccount } from '@/services/utils/hideAccount';
+import { withdrawalPwd } from '@/services/validation';
+
+import { withdrawPwdMaxLength } from './MatchWithdrawalPwd';
+import type { WithdrawalControl } from './withdrawalFields';
+import { applyMoneyError, applyMoneyMaxLength, convertedAmount, remarkMaxLength } from './withdrawalRules';
+
+export interface FormProps {
+  control: WithdrawalControl;
+  bankData: MemberBankCard[];
+  config: AppConfig;
+  limitData: WithdrawalLimit;
+}
+
+const cardRow = (card: MemberBankCard) => `${card.BankName}-${hideAccount(card.BankAccount)} (${card.BankNickName})`;
+
+/** The application's fields: amount, withdrawal password, card and remark. */
+export function Form({ control, bankData, config, limitData }: FormProps) {
+  const { user } = useAppUser();
+  return (
+    <>
+      <Controller
+        control={control}
+        name="ApplyMoney"
+        rules={{ validate: (value) => applyMoneyError(value, limitData.Limit) ?? true }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
+          const converted = convertedAmount(value, config.CurrencyPoint, user?.CurrencyNo);
+          return (
+            <DesignInput
+              testID="withdrawal-amount"
+              label={lang.withdrawalMoney}
+              placeholder={lang.withdrawalAmount}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={error}
+              maxLength={applyMoneyMaxLength}
+              keyboardType="numeric"
+              extra={
+                converted ? (
+                  <IntlText
+                    id="VnWithdrawalAmountTipOne"
+                    defaultMessage="= {amount} {no} (取款以{point}为基本单位)"
+                    values={converted.converted}
+                  />
+                ) : undefined
+              }
+              hint={
+                converted ? (
+                  <IntlText
+                    id="VnWithdrawalAmountTipTwo"
+                    defaultMessage="(实际取款金额：{amount} {no}(k))"
+                    values={converted.actual}
+                    danger
+                  />
+                ) : undefined
+              }
+            />
+          );
+        }}
+      />
+      <Controller
+        control={control}
+        name="WithdrawPwd"
+        rules={{ required: lang.notEmpty, pattern: { value: withdrawalPwd, message: lang.withdrawalPwdRule } }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <DesignInput
+            testID="withdrawal-password"
+            label={lang.withdrawalPwd}
+            placeholder={lang.withdrawalPwd}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={error}
+            secureTextEntry
+            maxLength={withdrawPwdMaxLength}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="MemberBankID"
+        rules={{ required: lang.notEmpty }}
+        render={({ field: { value, onChange }, fieldState: { error } }) => {
+          const chosen = bankData.find((card) => String(card.MemberBankID) === String(value));
+          return (
+            <DesignActionSheet
+              testID="withdrawal-card"
+              label={lang.withdrawalBank}
+              value={chosen ? cardRow(chosen) : lang.plsSelectBank}
+              error={error}
+              data={bankData.map((card, place) => ({
+                MemberBankID: card.MemberBankID,
+                children: <DesignText>{cardRow(card)}</DesignText>,
+                testID: `withdrawal-card-choice-${place}`,
+              }))}
+              onPress={(item) => onChange(item.MemberBankID)}
+            />
+          );
+        }}
+      />
+      <Controller
+        control={control}
+        name="Remark"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <DesignInput
+            testID="withdrawal-remark"
+            label={lang.remark}
+            placeholder={lang.withdrawalNoteLikeBank}
+            value={value ?? ''}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            maxLength={remarkMaxLength}
+          />
+        )}
+      />
+    </>
+  );
+}

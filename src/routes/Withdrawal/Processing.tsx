@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import { DesignListItem, DesignText, DesignView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { lang } from '@/locales/locale';
+import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import type { PendingWithdrawal } from '@/services/api/finance/financeWithdraw';
+import { useAppUser } from '@/services/user';
+import { formatAmount } from '@/services/utils/formatAmount';
+import { hideAccount } from '@/services/utils/hideAccount';
+
+export interface ProcessingProps {
+  config: AppConfig;
+  withdrawalInfo: PendingWithdrawal;
+}
+
+/** The withdrawal under way, in place of the form. */
+export function Processing({ config, withdrawalInfo }: ProcessingProps) {
+  const { user } = useAppUser();
+  const point = config.CurrencyPoint;
+  const money =
+    point === 1 ? withdrawalInfo.ApplyMoney : formatAmount(Number(withdrawalInfo.ApplyMoney) * (point || 1), 0);
+  const rows = [
+    { key: 'time', label: <DesignText>{lang.withdrawalTime}</DesignText>, value: withdrawalInfo.ApplyDateTime },
+    {
+      key: 'money',
+      label: <DesignText>{lang.withdrawalMoney}</DesignText>,
+      value: `${money} ${user?.CurrencyNo ?? ''}`,
+      primary: true,
+    },
+    { key: 'order', label: <IntlText id="OrderNumberExtra" defaultMessage="订单号：" />, value: withdrawalInfo.ID },
+    {
+      key: 'name',
+      label: <IntlText id="WithdrawalNameExtra" defaultMessage="提款人：" />,
+      value: withdrawalInfo.BankNickName,
+    },
+    {
+      key: 'bank',
+      label: <IntlText id="WithdrawalBankExtra" defaultMessage="出款银行：" />,
+      value: withdrawalInfo.BankName,
+    },
+    {
+      key: 'account',
+      label: <IntlText id="WithdrawalAccount" defaultMessage="出款账号：" />,
+      value: hideAccount(withdrawalInfo.BankAccount),
+    },
+  ];
+  return (
+    <DesignView testID="withdrawal-processing">
+      <IntlText id="withdrawal.handleWithdrawal" defaultMessage="取款处理中" style={styles.heading} />
+      {rows.map(({ key, label, value, primary }) => (
+        <DesignListItem
+          key={key}
+          hasBorder={false}
+          arrow={false}
+          extra={
+            <DesignText primary={primary} testID={`withdrawal-processing-${key}`}>
+              {value}
+            </DesignText>
+          }
+        >
+          {label}
+        </DesignListItem>
+      ))}
+    </DesignView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', fontSize: 48, marginBottom: 40 },
+});

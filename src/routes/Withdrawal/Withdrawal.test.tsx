@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import type { AppUser } from '@/services/user';
+
+import { completeMember, renderWithdrawal } from './testing/renderWithdrawal';
+import { Withdrawal } from './Withdrawal';
+
+const mockNavigate = jest.fn();
+const mockRoute: { params?: { update?: number } } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
+  navigate: (target: unknown) => mockNavigate(target),
+}));
+
+const backEnd = scriptedAdapter();
+const toasts = fakeToastHost();
+
+const card = {
+  MemberBankID: 7,
+  BankName: 'ICBC',
+  BankAccount: '6222020200112233445',
+  BankNickName: '李爱丽',
+  BankProvince: '广东',
+  BankCity: '深圳',
+  BankBranchName: '南山支行',
+};
+
+const conditions = (LimitType: unknown, Balance = '1280.50') => ({
+  LimitData: {
+    LimitType,
+    Limit: { ValidBetMoney: '0', ReachValidBetMoney: '0', MinWithdrawalMoney: 100, MaxWithdrawalMoney: 50000 },
+  },
+  WalletsData: { Balance },
+  BankData: [card],
+});
+
+const pending = {
+  ID: 'W1',
+  ApplyDateTime: '2026-12-26 10:00:00',
+  ApplyMoney: 200,
+  BankNickName: '李爱丽',
+  BankName: 'ICBC',
+  BankAccount: card.BankAccount,
+};
+
+function serve({ limitType = 0 as unknown, balance = '1280.50', transferOut = ok() } = {}) {
+  backEnd.route('GET /MemberCenter/TransferOut', transferOut);
+  backEnd.route('GET /MemberCenter/WithdrawalInfo', ok(conditions(limitType, balance)));
+  backEnd.route('GET /Finance/Withdraw', ok(pending));
+  backEnd.route('GET /MemberCenter/Bank', ok([card]));
+}
+
+const sent = (url: string) => backEnd.sent.filter((request) => request.url === url);
+
+async function open(user: Partial<AppUser> = completeMember) {
+  renderWithdrawal(<Withdrawal />, { user });
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  await startOnScriptedBackEnd(backEnd);
+  mockNavigate.mockClear();
+  mockRoute.params = undefined;
+});
+afterEach(() => toasts.reset());
+
+describe('the application tab', () => {
+  it.each<[string, Partial<AppUser>, boolean]>([
+    ['complete data', {}, true],
+    ['only a verified e-mail', { IsVerify: false, IsEmailVerify: true }, true],
+    ['nothing verified', { IsVerify: false, IsEmailVerify: false }, false],
+    ['no real name', { RealName: '' }, false],
+    ['no withdrawal password', { IsWithdrawPwd: false }, false],
+  ])('the gate for a member with %s', async (_label, change, passes) => {
+    serve();
+    await open({ ...completeMember, ...change });
+    expect(screen.queryAllByTestId('withdrawal-need-info').length > 0).toBe(!passes);
+    expect(screen.queryByTestId('withdrawal-application') !== null).toBe(passes);
+  });
+
+  it.each<[unknown, string, boolean]>([
+    [0, 'withdrawal-amount', true],
+    [1, 'withdrawal-add-card', false],
+    [2, 'withdrawal-processing', false],
+    [3, 'withdrawal-application', false],
+    [7, 'withdrawal-amount', false],
+  ])('LimitType %j shows %s, the bar: %s', async (limitType, shown, bar) => {
+    serve({ limitType });
+    await open();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('withdrawal-bar') !== null).toBe(bar);
+    if (limitType === 3) expect(screen.queryByTestId('withdrawal-amount')).toBeNull();
+  });
+
+  it('shows the form without a bar while the pending withdrawal is refused', async () => {
+    serve({ limitType: 2 });
+    backEnd.route('GET /Finance/Withdraw', refused(1, 'busy'));
+    await open();
+    expect(screen.getByTestId('withdrawal-amount')).toBeTruthy();
+    expect(screen.queryByTestId('withdrawal-bar')).toBeNull();
+  });
+
+  it.each([
+    ['succeeds', ok(), 2],
+    ['is refused', refused(1, 'transfer failed'), 1],
+  ])('loads the conditions again only when the transfer out %s', async (_label, transferOut, loads) => {
+    serve({ transferOut });
+    await open();
+    expect(sent('/MemberCenter/WithdrawalInfo')).toHaveLength(loads);
+    expect(sent('/MemberCenter/TransferOut')).toHaveLength(1);
+  });
+
+  it('offers a retry when the conditions fail to load', async () => {
+    backEnd.route('GET /MemberCenter/TransferOut', refused(1));
+    backEnd.route('GET /MemberCenter/WithdrawalInfo', { status: 500, data: {} });
+    backEnd.route('GET /MemberCenter/Bank', ok([card]));
+    await open();
+    backEnd.route('GET /MemberCenter/WithdrawalInfo', ok(conditions(0)));
+    await act(async () => fireEvent.press(screen.getByTestId('withdrawal-retry')));
+    expect(screen.getByTestId('withdrawal-amount')).toBeTruthy();
+  });
+
+  it.each([
+    ['0.99', false],
+    ['0', false],
+    ['12.5', true],
+    ['abc', true],
+  ])('a balance of %j lets the application reach the back end: %s', async (balance, sends) => {
+    serve({ balance });
+    backEnd.route('POST /Finance/AddWithdraw', refused(1, 'Insufficient balance'));
+    await open();
+    fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '200');
+    fireEvent.changeText(screen.getByTestId('withdrawal-password'), '8888');
+    await act(async () => fireEvent.press(screen.getByTestId('withdrawal-card')));
+    await act(async () => fireEvent.press(screen.getByTestId('withdrawal-card-choice-0')));
+    await act(async () => fireEvent.press(screen.getByTestId('withdrawal-submit')));
+    expect(sent('/Finance/AddWithdraw')).toHaveLength(sends ? 1 : 0);
+    if (!sends) expect(toasts.show).toHaveBeenCalledWith('Insufficient balance, no withdrawal at this time', undefined);
+  });
+});
+
+describe('card actions', () => {
+  async function matchPwd() {
+    backEnd.route('POST /Member/MatchWithdrawPwd', ok());
+    fireEvent.changeText(screen.getByTestId('match-withdrawal-pwd-input'), '8888');
+    await act(async () => fireEvent.press(screen.getAllByTestId('dialog-confirm')[0]));
+  }
+
+  it('edit, back, then add opens the empty form', async () => {
+    serve();
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('bank-card-0-edit')));
+    await matchPwd();
+    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank', params: { bankInfo: card } });
+    await act(async () => fireEvent.press(screen.getByTestId('bank-add')));
+    await matchPwd();
+    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank' });
+  });
+
+  it('delete, cancel, then add opens no dialog', async () => {
+    serve();
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('bank-card-0-delete')));
+    await matchPwd();
+    expect(screen.getByText('You sure you want to delete it?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByTestId('dialog-cancel').at(-1)!));
+    await act(async () => fireEvent.press(screen.getByTestId('bank-add')));
+    await matchPwd();
+    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank' });
+    await waitFor(() => expect(screen.queryByText('You sure you want to delete it?')).toBeNull());
+  });
+});

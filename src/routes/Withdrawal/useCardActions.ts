@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import { Modal } from '@/components/Modal';
+import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard';
+import { memberCenterRemoveBank } from '@/services/api/memberCenter/memberCenterRemoveBank';
+import { navigate, RouteMaps } from '@/services/navigation';
+import { toast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
+
+import { sentWithMessage } from './sentWithMessage';
+
+/** The card action the password check was started for: none is adding a card. */
+export type PendingCardAction = { item: MemberBankCard; remove?: boolean } | undefined;
+
+/**
+ * Card actions behind the withdrawal-password check: every start replaces the pending action; a match opens the
+ * card form or the delete dialog; a removal renews the refresh token once its toast has closed.
+ */
+export function useCardActions(renew: () => void) {
+  const [pwdShown, setPwdShown] = useState(false);
+  const [pending, setPending] = useState<PendingCardAction>();
+  const [deleteShown, setDeleteShown] = useState(false);
+  const removal = useSingleFlight();
+
+  const openMatchPwd = (item?: MemberBankCard, remove?: boolean) => {
+    setPending(item ? { item, remove } : undefined);
+    setPwdShown(true);
+  };
+
+  const matched = () => {
+    if (!pending) navigate({ routeName: RouteMaps.AddBank });
+    else if (pending.remove) setDeleteShown(true);
+    else navigate({ routeName: RouteMaps.AddBank, params: { bankInfo: pending.item } });
+    setPwdShown(false);
+  };
+
+  const cancelled = () => {
+    setPwdShown(false);
+    setPending(undefined);
+  };
+
+  const confirmRemove = () =>
+    void removal.run(async () => {
+      if (!pending) return;
+      const { outcome, msg } = await sentWithMessage(
+        memberCenterRemoveBank({ MemberBankID: pending.item.MemberBankID }),
+      );
+      if (outcome.kind === 'ok') {
+        setPending(undefined);
+        setDeleteShown(false);
+        // The dialog has closed, so the message goes to the app-wide toast.
+        if (msg) toast.show(msg, { onClose: renew });
+        else renew();
+      } else if (msg) {
+        Modal.toast?.show(msg);
+      }
+    });
+
+  return {
+    pwdShown,
+    openMatchPwd,
+    matched,
+    cancelled,
+    deleteShown,
+    hideDelete: () => setDeleteShown(false),
+    confirmRemove,
+    removing: removal.busy,
+  };
+}
