@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+
+import { AddBank } from './AddBank';
+import { renderWithdrawal } from './testing/renderWithdrawal';
+
+const mockNavigate = jest.fn();
+const mockRoute: { params?: object } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
+  navigate: (target: unknown) => mockNavigate(target),
+}));
+
+const backEnd = scriptedAdapter();
+const toasts = fakeToastHost();
+
+const edited = {
+  MemberBankID: 9001,
+  BankID: 3,
+  BankName: 'Vietcombank',
+  BankAccount: '0071000123456789012',
+  BankNickName: 'Bob Tran',
+  BankProvince: 'HCM',
+  BankCity: 'Q1',
+  BankBranchName: 'Sai Gon',
+};
+
+beforeEach(async () => {
+  await startOnScriptedBackEnd(backEnd);
+  mockNavigate.mockClear();
+  mockRoute.params = undefined;
+});
+afterEach(() => toasts.reset());
+
+async function open(
+  banks: unknown = [
+    { BankID: 1, BankName: 'ICBC' },
+    { BankID: 3, BankName: 'Vietcombank' },
+  ],
+) {
+  backEnd.route('GET /MemberCenter/SiteBank', ok(banks));
+  renderWithdrawal(<AddBank />);
+  await act(async () => {});
+}
+
+const save = () => act(async () => fireEvent.press(screen.getByTestId('add-bank-save')));
+const saved = () => backEnd.sent.filter((request) => request.url === '/MemberCenter/AddBank');
+
+describe('AddBank', () => {
+  it('asks for every field before saving', async () => {
+    await open();
+    await save();
+    for (const message of [
+      'Please select a bank account number',
+      'Please enter province',
+      'Please enter the city',
+      'Please enter the account opening point',
+      'Please enter bank account number',
+    ]) {
+      expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    }
+    expect(saved()).toHaveLength(0);
+  });
+
+  it('saves an edited card with its id, then returns once the toast closes', async () => {
+    mockRoute.params = { bankInfo: edited };
+    backEnd.route('POST /MemberCenter/AddBank', ok());
+    await open();
+    fireEvent.changeText(screen.getByTestId('add-bank-BankCity'), 'Q3');
+    await save();
+    expect(JSON.parse(saved()[0].data)).toEqual({
+      BankID: 3,
+      BankProvince: 'HCM',
+      BankCity: 'Q3',
+      BankBranchName: 'Sai Gon',
+      BankAccount: '0071000123456789012',
+      MemberBankID: 9001,
+    });
+    expect(toasts.show).toHaveBeenCalledWith('Successfully modified', expect.anything());
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => toasts.closeAll());
+    expect(mockNavigate).toHaveBeenCalledWith({ routeName: 'Withdrawal', params: { update: expect.any(Number) } });
+  });
+
+  it('saves a new card without an id, and keeps what was typed when refused', async () => {
+    backEnd.route('POST /MemberCenter/AddBank', refused(1, 'This card is already bound'));
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('add-bank-bank')));
+    await act(async () => fireEvent.press(screen.getByTestId('add-bank-choice-1')));
+    fireEvent.changeText(screen.getByTestId('add-bank-BankProvince'), '广东');
+    fireEvent.changeText(screen.getByTestId('add-bank-BankCity'), '深圳');
+    fireEvent.changeText(screen.getByTestId('add-bank-BankBranchName'), '南山支行');
+    fireEvent.changeText(screen.getByTestId('add-bank-BankAccount'), '6222020200112233445');
+    await save();
+    expect(JSON.parse(saved()[0].data)).not.toHaveProperty('MemberBankID');
+    expect(screen.getByTestId('add-bank-BankAccount').props.value).toBe('6222020200112233445');
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('offers no bank to choose where the site takes none', async () => {
+    await open([]);
+    expect(screen.getByText('No data')).toBeTruthy();
+  });
+});
