@@ -37,6 +37,9 @@ test('a member adds a card behind the password check, applies once and sees the 
   await page.getByTestId('add-bank-save').click();
 
   await expect(page.getByTestId('withdrawal-amount')).toBeVisible({ timeout: 10000 });
+  // The save went back to the withdrawal screen it came from, not to a second one.
+  await expect(page.getByTestId('add-bank-save')).toHaveCount(0);
+  await expect(page.getByTestId('tab-0')).toHaveCount(1);
   await page.getByTestId('withdrawal-amount').fill('200');
   await page.getByTestId('withdrawal-password').fill('8888');
   await page.getByTestId('withdrawal-card').click();

@@ -7,15 +7,12 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 import { AddBank } from './AddBank';
 import { renderWithdrawal } from './testing/renderWithdrawal';
 
-const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 const mockRoute: { params?: object } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-}));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  navigate: (target: unknown) => mockNavigate(target),
+  useNavigation: () => ({ popTo: mockPopTo }),
 }));
 
 const backEnd = scriptedAdapter();
@@ -34,7 +31,7 @@ const edited = {
 
 beforeEach(async () => {
   await startOnScriptedBackEnd(backEnd);
-  mockNavigate.mockClear();
+  mockPopTo.mockClear();
   mockRoute.params = undefined;
 });
 afterEach(() => toasts.reset());
@@ -84,9 +81,9 @@ describe('AddBank', () => {
       MemberBankID: 9001,
     });
     expect(toasts.show).toHaveBeenCalledWith('Successfully modified', expect.anything());
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockPopTo).not.toHaveBeenCalled();
     await act(async () => toasts.closeAll());
-    expect(mockNavigate).toHaveBeenCalledWith({ routeName: 'Withdrawal', params: { update: expect.any(Number) } });
+    expect(mockPopTo).toHaveBeenCalledWith('Withdrawal', { update: expect.any(Number) });
   });
 
   it('saves a new card without an id, and keeps what was typed when refused', async () => {
@@ -101,7 +98,7 @@ describe('AddBank', () => {
     await save();
     expect(JSON.parse(saved()[0].data)).not.toHaveProperty('MemberBankID');
     expect(screen.getByTestId('add-bank-BankAccount').props.value).toBe('6222020200112233445');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockPopTo).not.toHaveBeenCalled();
   });
 
   it('offers no bank to choose where the site takes none', async () => {

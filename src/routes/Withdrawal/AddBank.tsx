@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +13,7 @@ import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard'
 import { memberCenterAddBank, type AddBankRequest } from '@/services/api/memberCenter/memberCenterAddBank';
 import { useMemberCenterSiteBank } from '@/services/api/memberCenter/memberCenterSiteBank';
 import { requestOutcome, runInBackground } from '@/services/http';
-import { navigate, RouteMaps } from '@/services/navigation';
+import { RouteMaps } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
@@ -54,6 +55,7 @@ const textFields = [
 export function AddBank() {
   const { params } = useRoute<RouteProp<{ AddBank: AddBankParams }, 'AddBank'>>();
   const card = params?.bankInfo;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { user } = useAppUser();
   const [request, reload] = useMemberCenterSiteBank();
   const { status, body: banks } = useRequestView(request, (list) => !list);
@@ -73,7 +75,8 @@ export function AddBank() {
         toast.show(card ? lang.editSuccess : lang.addSuccess, { onClose: () => closed() }),
       );
       reset(startingValues(card));
-      navigate({ routeName: RouteMaps.Withdrawal, params: { update: Math.random() } });
+      // Back to the withdrawal screen below, not a second one on top: its tabs reload for the new token.
+      navigation.popTo(RouteMaps.Withdrawal, { update: Math.random() });
     }),
   );
 
