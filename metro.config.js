@@ -1,6 +1,7 @@
 // Expo writes the EXPO_PUBLIC_* values into the transformed modules of an export, yet Metro's transform cache does
 // not key on them: without this, a release export after a development one reuses the development modules, keys,
 // line address and browser test handles included.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,21 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+
+// Gesture handler asks for reanimated only to drive gestures on the UI thread, which it never does in a browser; left
+// alone, that optional require puts reanimated in the first web bundle. Screens that import reanimated themselves
+// still get the real one, in their own chunk.
+const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(gestureHandlerDir)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

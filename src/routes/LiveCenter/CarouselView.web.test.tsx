@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { LiveBanner } from '@/services/api/liveApp/liveAppBanner';
+import { navigationRef } from '@/services/navigation';
+
+import { autoplayMs, CarouselView } from './CarouselView.web';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const banners: LiveBanner[] = ['a', 'b', 'c'].map((name) => ({ Image: `https://cdn.example/${name}.png` }));
+
+const selectedDots = () =>
+  screen.getAllByTestId(/^banner-dot-/).map(({ props }) => Boolean(props.accessibilityState?.selected));
+
+const pageWidth = () => StyleSheet.flatten(screen.getByTestId('banner-pages').props.style).width as number;
+
+const scrollToPage = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('banner-pages'), {
+    nativeEvent: { contentOffset: { x: page * pageWidth(), y: 0 } },
+  });
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+it('plays by itself one slide per interval and comes round to the first after the last', () => {
+  render(<CarouselView data={banners} />);
+  expect(selectedDots()).toEqual([true, false, false]);
+  const seen: boolean[][] = [];
+  for (let step = 0; step < 4; step++) {
+    wait(autoplayMs - 1);
+    seen.push(selectedDots());
+    wait(1);
+    seen.push(selectedDots());
+  }
+  expect(seen).toEqual([
+    [true, false, false],
+    [false, true, false],
+    [false, true, false],
+    [false, false, true],
+    [false, false, true],
+    [true, false, false],
+    [true, false, false],
+    [false, true, false],
+  ]);
+});
+
+it.each([
+  ['a swipe to the third slide', 2, [false, false, true]],
+  ['a swipe onto the copy of the first after the last', 3, [true, false, false]],
+  ['a swipe back to the first', 0, [true, false, false]],
+])('follows %s with its dots', (_label, page, dots) => {
+  render(<CarouselView data={banners} />);
+  scrollToPage(1);
+  scrollToPage(page);
+  expect(selectedDots()).toEqual(dots);
+});
+
+it('moves to the slide of a pressed dot and waits a whole interval there', () => {
+  render(<CarouselView data={banners} />);
+  wait(autoplayMs - 100);
+  fireEvent.press(screen.getByTestId('banner-dot-2'));
+  expect(selectedDots()).toEqual([false, false, true]);
+  wait(autoplayMs - 1);
+  expect(selectedDots()).toEqual([false, false, true]);
+});
+
+it('holds still while touched and plays on after the touch', () => {
+  render(<CarouselView data={banners} />);
+  fireEvent(screen.getByTestId('banner-pages'), 'touchStart');
+  wait(autoplayMs * 2);
+  expect(selectedDots()).toEqual([true, false, false]);
+  fireEvent(screen.getByTestId('banner-pages'), 'touchEnd');
+  wait(autoplayMs);
+  expect(selectedDots()).toEqual([false, true, false]);
+});
+
+it('opens the game centre from a banner with a game address, and draws an empty box without banners', () => {
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  const { rerender } = render(<CarouselView data={[{ Image: banners[0].Image, Url: 'game/37006' }]} />);
+  fireEvent.press(screen.getByTestId('banner-0'));
+  expect(navigate.mock.calls).toEqual([['GameCenter', undefined]]);
+
+  rerender(<CarouselView data={[]} />);
+  expect(screen.queryAllByTestId(/^banner-/).map(({ props }) => props.testID)).toEqual(['banner-carousel']);
+});

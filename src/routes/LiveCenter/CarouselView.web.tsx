@@ -1,0 +1,73 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+
+import { DesignView, useDesignStyle } from '@/components/DesignProvider';
+import type { LiveBanner } from '@/services/api/liveApp/liveAppBanner';
+
+import { BannerSlide, CarouselDots, carouselStyles, useSlides } from './CarouselViewParts';
+
+export const autoplayMs = 3000;
+
+/**
+ * The banner carousel in a browser: a paged scroll view, so the web build needs no animation library for the hall.
+ * It plays by itself and loops forward through a copy of the first slide after the last one, which it leaves for the
+ * real first slide as soon as it comes to rest there; the dots follow it and move it.
+ */
+export const CarouselView = memo(function CarouselView({ data }: { data: LiveBanner[] }) {
+  const scroller = useRef<ScrollView>(null);
+  const [active, setActive] = useState(0);
+  const [held, setHeld] = useState(false);
+  const size = useDesignStyle<ViewStyle>(carouselStyles.picture);
+  const width = typeof size?.width === 'number' ? size.width : 0;
+  const slides = useSlides(data);
+  const count = slides.length;
+
+  const moveTo = useCallback(
+    (page: number) => {
+      scroller.current?.scrollTo({ x: page * width, animated: true });
+      setActive(page % count);
+    },
+    [width, count],
+  );
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = nativeEvent.contentOffset.x;
+    if (x >= count * width - 1) scroller.current?.scrollTo({ x: 0, animated: false });
+    setActive(Math.round(x / width) % count);
+  };
+
+  // Each move starts the wait anew, so a slide the member just chose stays in view for the whole interval.
+  useEffect(() => {
+    if (count < 2 || held) return;
+    const timer = setTimeout(() => moveTo(active + 1), autoplayMs);
+    return () => clearTimeout(timer);
+  }, [active, count, held, moveTo]);
+
+  return (
+    <DesignView style={carouselStyles.box} testID="banner-carousel">
+      {count > 0 && (
+        <>
+          <ScrollView
+            ref={scroller}
+            testID="banner-pages"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onTouchStart={() => setHeld(true)}
+            onTouchEnd={() => setHeld(false)}
+            style={size}
+          >
+            {slides.map((slide, index) => (
+              <BannerSlide key={`${index}-${slide.Image}`} slide={slide} testID={`banner-${index}`} />
+            ))}
+            {count > 1 ? <BannerSlide slide={slides[0]} /> : null}
+          </ScrollView>
+          <CarouselDots slides={slides} active={active} onPress={moveTo} />
+        </>
+      )}
+    </DesignView>
+  );
+});
