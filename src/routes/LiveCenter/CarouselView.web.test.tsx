@@ -90,3 +90,13 @@ it('opens the game centre from a banner with a game address, and draws an empty 
   rerender(<CarouselView data={[]} />);
   expect(screen.queryAllByTestId(/^banner-/).map(({ props }) => props.testID)).toEqual(['banner-carousel']);
 });
+
+it('keeps the dot of a pressed one while the pages scroll past the ones between', () => {
+  render(<CarouselView data={banners} />);
+  fireEvent.press(screen.getByTestId('banner-dot-2'));
+  scrollToPage(1);
+  expect(selectedDots()).toEqual([false, false, true]);
+  scrollToPage(2);
+  scrollToPage(1);
+  expect(selectedDots()).toEqual([false, true, false]);
+});

@@ -15,6 +15,8 @@ export const autoplayMs = 3000;
  */
 export const CarouselView = memo(function CarouselView({ data }: { data: LiveBanner[] }) {
   const scroller = useRef<ScrollView>(null);
+  // The page a move of the carousel's own is heading for: the pages it passes on the way move no dot.
+  const target = useRef<number | null>(null);
   const [active, setActive] = useState(0);
   const [held, setHeld] = useState(false);
   const size = useDesignStyle<ViewStyle>(carouselStyles.picture);
@@ -24,6 +26,7 @@ export const CarouselView = memo(function CarouselView({ data }: { data: LiveBan
 
   const moveTo = useCallback(
     (page: number) => {
+      target.current = page;
       scroller.current?.scrollTo({ x: page * width, animated: true });
       setActive(page % count);
     },
@@ -33,8 +36,11 @@ export const CarouselView = memo(function CarouselView({ data }: { data: LiveBan
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const x = nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (target.current !== null && page !== target.current) return;
+    target.current = null;
     if (x >= count * width - 1) scroller.current?.scrollTo({ x: 0, animated: false });
-    setActive(Math.round(x / width) % count);
+    setActive(page % count);
   };
 
   // Each move starts the wait anew, so a slide the member just chose stays in view for the whole interval.
@@ -56,7 +62,10 @@ export const CarouselView = memo(function CarouselView({ data }: { data: LiveBan
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
-            onTouchStart={() => setHeld(true)}
+            onTouchStart={() => {
+              target.current = null;
+              setHeld(true);
+            }}
             onTouchEnd={() => setHeld(false)}
             style={size}
           >

@@ -59,7 +59,7 @@ export function CarouselDots({
           key={`${index}-${slide.Image}`}
           testID={`banner-dot-${index}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === active }}
+          aria-selected={index === active}
           onPress={() => onPress(index)}
           style={[
             styles.dot,
