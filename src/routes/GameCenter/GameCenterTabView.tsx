@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
+import type { Route } from 'react-native-tab-view';
 
+import { HeaderTabView } from '@/components/HeaderTabView';
 import { Loading } from '@/components/Loading';
 import { OnlineService } from '@/components/OnlineService';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
-import { Text } from '@/components/Text';
 import { useRefetch } from '@/locales/useRefetch';
 import { useLiveAppGame } from '@/services/api/liveApp/liveAppGame';
 import { useTheme } from '@/themes';
@@ -20,12 +20,9 @@ const useGameList = () => useLiveAppGame(undefined, { ttl: gameListTtl });
 /** More tabs than this scroll sideways. */
 const fixedTabsAtMost = 4;
 
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
-
 /** The game classes, one tab each; the first is the game hall. */
 export function GameCenterTabView() {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const [gameList, runGameList] = useRefetch(useGameList);
   // A refused or failed reload leaves the tabs of the last good list.
   const { status, body } = useRequestView(gameList);
@@ -60,44 +57,23 @@ export function GameCenterTabView() {
     return <GameHallCategory item={entry} />;
   };
 
-  const renderTabBar = (props: TabBarProps) => (
-    <View style={styles.header}>
-      <TabBar
-        {...props}
-        testID="game-tabs"
-        scrollEnabled={scrollable}
-        style={[styles.tabBar, { width: width - 100 }]}
-        tabStyle={[styles.tab, !scrollable && styles.fixedTab]}
-        indicatorStyle={styles.noIndicator}
-        pressColor="transparent"
-      />
-      <OnlineService hideText />
-    </View>
-  );
-
   return (
-    <TabView
-      lazy
-      navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+    <HeaderTabView
+      routes={routes}
+      index={Math.min(index, routes.length - 1)}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width }}
       options={options}
-      commonOptions={{
-        label: ({ route, focused }) => (
-          <Text style={[styles.label, { color: focused ? theme.primaryColor : theme.textColor }]}>{route.title}</Text>
-        ),
-      }}
+      testID="game-tabs"
+      scrollable={scrollable}
+      labelColor={theme.textColor}
+      focusedLabelColor={theme.primaryColor}
+      tabBarStyle={styles.tabBar}
+      right={<OnlineService hideText />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, marginHorizontal: 16 },
-  tab: { height: 40, minHeight: 40 },
-  fixedTab: { width: 'auto' },
-  noIndicator: { backgroundColor: 'transparent', height: 0 },
-  label: { fontWeight: 'bold', fontSize: 16 },
+  tabBar: { marginHorizontal: 16 },
 });

@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type NavigationState, type Route } from 'react-native-tab-view';
+import { Platform, StyleSheet } from 'react-native';
+import type { Route } from 'react-native-tab-view';
 
+import { HeaderTabView } from '@/components/HeaderTabView';
 import { useRequestView } from '@/components/RequestStateView';
-import { Text } from '@/components/Text';
 import { useRefetch } from '@/locales/useRefetch';
 import { useToviraHomeList, type LiveHallTab } from '@/services/api/tovira/toviraHomeList';
 import { toviraSDK } from '@/services/tovira';
@@ -36,12 +36,9 @@ const sceneKeysOf = (tabs: LiveHallTab[]) => {
   return tabs.map(({ key }, position) => (position === home ? homeSceneKey : String(key)));
 };
 
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
-
 /** The live hall's category tabs under the header bar, and the hall's answers to the live-room SDK. */
 export function LiveHallTabView() {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const [homeList, runHomeList] = useRefetch(useHomeList);
@@ -112,46 +109,23 @@ export function LiveHallTabView() {
     );
   };
 
-  const renderTabBar = (props: TabBarProps) => (
-    <View style={styles.header}>
-      <TabBar
-        {...props}
-        testID="hall-tabs"
-        scrollEnabled={scrollable}
-        style={[styles.tabBar, { width: width - 100 }]}
-        contentContainerStyle={styles.tabContent}
-        tabStyle={[styles.tab, !scrollable && styles.fixedTab]}
-        indicatorStyle={styles.noIndicator}
-        pressColor="transparent"
-      />
-      <LiveHallEntries />
-    </View>
-  );
-
   return (
-    <TabView
-      lazy
-      navigationState={{ index, routes }}
+    <HeaderTabView
+      routes={routes}
+      index={index}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width }}
       options={options}
-      commonOptions={{
-        label: ({ route, focused }) => (
-          <Text style={[styles.label, { color: focused ? navFocusColor : navColor }]}>{route.title}</Text>
-        ),
-      }}
+      testID="hall-tabs"
+      scrollable={scrollable}
+      labelColor={navColor}
+      focusedLabelColor={navFocusColor}
+      tabContentStyle={styles.tabContent}
+      right={<LiveHallEntries />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tabContent: { paddingHorizontal: 10 },
-  tab: { height: 40, minHeight: 40 },
-  fixedTab: { width: 'auto' },
-  noIndicator: { backgroundColor: 'transparent', height: 0 },
-  label: { fontWeight: 'bold', fontSize: 16 },
 });
