@@ -112,8 +112,7 @@ test('a member lacking data completes the bind-data gate and lands on the withdr
   await page.getByTestId('update-info-submit').click();
 
   await expect(page.getByText('Saved successfully')).toBeVisible();
-  // The withdrawal screen, or its placeholder while it is not built.
-  await expect(page.locator('[data-testid="pending-Withdrawal"], [data-testid^="withdrawal"]').first()).toBeVisible();
+  await expect(page.getByTestId('withdrawal-application')).toBeVisible();
   await expect(page.getByTestId('update-info-submit')).toHaveCount(0);
   expect(findMember('carol7')).toMatchObject({
     RealName: '陈卡罗',
