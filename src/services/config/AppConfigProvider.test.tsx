@@ -59,6 +59,8 @@ describe('the start-up gate', () => {
     });
     expect(await screen.findByText('app in en')).toBeOnTheScreen();
     expect(backEnd.sentTo('/LiveApp/Config')).toHaveLength(2);
+    // The rest of the opened round (theme, locale) settles inside act.
+    await act(async () => {});
   });
 
   it.each([
