@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
 import { enTranslatedMessages } from '@/locales/intl/en';
@@ -56,6 +56,12 @@ function deferred() {
 const settle = () => act(async () => {});
 const sentTo = (route: string) => backEnd.sentTo(route);
 
+/** Sends a held answer once the screen has asked for it, so what it draws lands before the test goes on. */
+async function answerWhenAsked(route: string, held: ReturnType<typeof deferred>, body: unknown) {
+  await waitFor(() => expect(sentTo(route)).toHaveLength(1));
+  await held.send(body);
+}
+
 function scriptSite() {
   backEnd.route('GET /MemberCenter/Wallet', ok([{ Balance: 1280.5, SubGamesBalance: 356.75, FreezeMoney: 0 }]));
   backEnd.route('GET /Finance/DepositType', ok(types));
@@ -64,7 +70,11 @@ function scriptSite() {
   backEnd.route('GET /Finance/ActivityDeposits', ok([]));
 }
 
-async function renderDeposit(user: Partial<AppUser> = { CurrencyNo: 'RMB', State: 1 }) {
+/** Draws the screen and waits for what it shows once its loads are in: by default the first type's channels. */
+async function renderDeposit({
+  user = { CurrencyNo: 'RMB', State: 1 },
+  until = 'deposit-main',
+}: { user?: Partial<AppUser>; until?: string } = {}) {
   render(
     <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
       <AppConfigContext.Provider value={{ CurrencyPoint: 1 } as AppConfig}>
@@ -74,7 +84,7 @@ async function renderDeposit(user: Partial<AppUser> = { CurrencyNo: 'RMB', State
       </AppConfigContext.Provider>
     </IntlProvider>,
   );
-  await settle();
+  await screen.findByTestId(until);
 }
 
 beforeEach(async () => {
@@ -97,14 +107,17 @@ describe('Deposit', () => {
 
   it('shows a failed type list with a retry that loads it', async () => {
     backEnd.route('GET /Finance/DepositType', { fail: 'network' }, ok(types));
-    await renderDeposit();
+    await renderDeposit({ until: 'deposit-retry' });
     fireEvent.press(screen.getByTestId('deposit-retry'));
-    await settle();
+    await screen.findByTestId('deposit-main');
     expect(screen.getByTestId('deposit-main')).toBeOnTheScreen();
   });
 
   it('shows a frozen member only the frozen message, with nothing to confirm', async () => {
-    await renderDeposit({ CurrencyNo: 'RMB', State: 2 });
+    const bankAnswer = deferred();
+    backEnd.route('GET /Finance/DepositBank', bankAnswer.answer);
+    await renderDeposit({ user: { CurrencyNo: 'RMB', State: 2 }, until: 'deposit-submit' });
+    await answerWhenAsked('GET /Finance/DepositBank', bankAnswer, [account(101, 'East Bank')]);
     expect(screen.getByText(enTranslatedMessages.hadFrozenPlsContactService)).toBeOnTheScreen();
     expect(screen.queryByTestId('deposit-type-0')).toBeNull();
     fireEvent.press(screen.getByTestId('deposit-submit'));
@@ -131,7 +144,7 @@ describe('Deposit', () => {
   it('drops a late channel answer for the type chosen before', async () => {
     const bankAnswer = deferred();
     backEnd.route('GET /Finance/DepositBank', bankAnswer.answer);
-    await renderDeposit();
+    await renderDeposit({ until: 'deposit-channels-loading' });
     fireEvent.press(screen.getByTestId('deposit-type-2'));
     await settle();
     await bankAnswer.send([account(101, 'East Bank'), account(102, 'River Bank')]);
@@ -167,17 +180,18 @@ describe('Deposit', () => {
 
   describe('the provider bank', () => {
     async function orderThroughProvider(banks: number) {
-      backEnd.route(
-        'GET /Finance/ThirdPartyBank',
-        ok({ BankList: payingBanks(banks), BankAccountList: [{ ...account(201, 'QuickPay'), JumpPay: true }] }),
-      );
+      const providerAnswer = deferred();
+      backEnd.route('GET /Finance/ThirdPartyBank', providerAnswer.answer);
       backEnd.route(
         'POST /Finance/AddThirdPartyDeposit',
         ok({ OrderID: 'D7', DepositMoney: '300', PayUrl: 'https://pay.varduno.test/7' }),
       );
       await renderDeposit();
       fireEvent.press(screen.getByTestId('deposit-type-1'));
-      await settle();
+      await answerWhenAsked('GET /Finance/ThirdPartyBank', providerAnswer, {
+        BankList: payingBanks(banks),
+        BankAccountList: [{ ...account(201, 'QuickPay'), JumpPay: true }],
+      });
       fireEvent.changeText(screen.getByTestId('deposit-amount'), '300');
       fireEvent.press(screen.getByTestId('deposit-submit'));
       await settle();
