@@ -61,6 +61,8 @@ describe('MatchWithdrawalPwd', () => {
     open();
     typePwd('1234');
     await pressConfirm();
+    // The dialog's toast host draws a message on the next frame; let that frame pass inside act.
+    await act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
     expect(confirm).not.toHaveBeenCalled();
     expect(await screen.findAllByText('The withdrawal password is wrong')).not.toHaveLength(0);
     expect(input().props.value).toBe('1234');

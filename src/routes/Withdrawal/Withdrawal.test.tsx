@@ -62,6 +62,8 @@ const sent = (url: string) => backEnd.sent.filter((request) => request.url === u
 
 async function open(user: Partial<AppUser> = completeMember) {
   renderWithdrawal(<Withdrawal />, { user });
+  // The tab view mounts the card tab on a zero-delay timer; let it mount and load its cards inside act.
+  await act(() => new Promise((settled) => setTimeout(settled, 0)));
   await act(async () => {});
 }
 
