@@ -1,11 +1,17 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppLocaleContext } from '@/locales/AppLocaleContext';
+import { AppLocaleProvider } from '@/locales/AppLocaleProvider';
+import { appLocaleKey, getLanguageNo } from '@/locales/locale';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
-import { appService } from '@/services/appService';
+import { appService, type AppUser } from '@/services/appService';
+import { AppService } from '@/services/appService/AppService';
+import { AppCache } from '@/services/cache';
 import { AppConfigContext } from '@/services/config/AppConfigContext';
 import { AppUserRole } from '@/services/user';
+import { AppUserProvider } from '@/services/user/AppUserProvider';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
 import { LanguageView, type LanguageViewProps } from '.';
@@ -113,5 +119,39 @@ describe('LanguageView', () => {
   it('draws nothing before the site configuration is known', () => {
     render(<LanguageView />);
     expect(screen.queryByTestId('language-view')).toBeNull();
+  });
+});
+
+describe('a member switching the language', () => {
+  const record = { Token: 'tok-1', LoginName: 'alice88', NickName: 'Alice' } as AppUser;
+
+  function App({ locale }: { locale: string }) {
+    return (
+      <AppConfigContext.Provider value={{ OpenLang: 'zh_cn,zh_tw,en,vn' } as AppConfig}>
+        <AppLocaleProvider defaultLocale={locale}>
+          {() => (
+            <AppUserProvider appCachedUser={{ ...record, locale, langNo: getLanguageNo(locale) }}>
+              <LanguageView />
+            </AppUserProvider>
+          )}
+        </AppLocaleProvider>
+      </AppConfigContext.Provider>
+    );
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  // The level name and the language after a restart are read from the stored record.
+  it.each([
+    ['en', 'vn', { langNo: 'vn', locale: 'vi' }],
+    ['vi', 'zh_tw', { langNo: 'zh_tw', locale: 'zh-Hant' }],
+    ['zh-Hant', 'en', { langNo: 'en', locale: 'en' }],
+  ])('from %s to %s stores the record with the new language', async (from, picked, stamped) => {
+    await AppCache.set(appLocaleKey, from);
+    render(<App locale={from} />);
+    fireEvent.press(screen.getByTestId('language-view'));
+    await act(async () => fireEvent.press(screen.getByTestId(`language-option-${picked}`)));
+    await waitFor(async () => expect(await new AppService().getOrUpdateUser()).toMatchObject(stamped));
+    expect(await new AppService().getOrUpdateUser()).toMatchObject({ LoginName: 'alice88' });
   });
 });

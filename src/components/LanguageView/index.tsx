@@ -69,8 +69,9 @@ export function LanguageView({ style, containerStyle, edit, showLable = true }: 
   const pick = (langNo: LanguageNo) =>
     tryCatch(async () => {
       const next = appLanguages[langNo].locale;
-      if (isMember) update({ locale: next, langNo });
       await setLocale(next);
+      // The stored record is stamped with the app's language, so it is patched once the switch has applied it.
+      if (isMember) update({ locale: next, langNo });
       // The registration carries the language in its header, so the server learns the new one.
       if (edit) await appService.saveFcmToken();
     }, 'switch the language');
