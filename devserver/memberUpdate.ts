@@ -22,6 +22,15 @@ type UpdateFields = Partial<Record<(typeof textFields)[number], string>>;
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A real calendar day from 1900-01-01 to today. */
+function isBirthday(day: string): boolean {
+  if (!isoDate.test(day)) return false;
+  const [year, month, date] = day.split('-').map(Number);
+  const parsed = new Date(year, month - 1, date);
+  const real = parsed.getFullYear() === year && parsed.getMonth() === month - 1 && parsed.getDate() === date;
+  return real && year >= 1900 && parsed.getTime() <= Date.now();
+}
+
 /** The update's text fields, or nothing when one of them is not a text. */
 function readFields(body: Record<string, unknown>): UpdateFields | undefined {
   const fields: UpdateFields = {};
@@ -59,14 +68,18 @@ function refusalOf(member: Member, fields: UpdateFields): MessageKey | undefined
     if (confirmation !== undefined && confirmation !== fields.updateWithdrawPwd) return 'withdrawPwdMismatch';
   }
   if (updateNickName !== undefined && !nickName.test(updateNickName)) return 'badParameters';
-  if (updateBirthday !== undefined && !isoDate.test(updateBirthday)) return 'badParameters';
+  if (updateBirthday !== undefined) {
+    // Like the real name, a birthday is entered once.
+    if (member.Birthday) return 'birthdaySet';
+    if (!isBirthday(updateBirthday)) return 'badParameters';
+  }
   return undefined;
 }
 
 /**
  * Saves a member's changes: without a code (`byCode` false) a phone is saved unproven, and only where the site
  * does not verify phones; after a matched code it must be the phone or address that code proved. An e-mail address
- * always needs a code: the matched one, or the `captcha` sent to it.
+ * always needs a code: one matched for it, or the `captcha` sent to it.
  */
 export function updateMemberInfo(
   member: Member,
@@ -95,7 +108,13 @@ export function updateMemberInfo(
       updatePhone !== undefined ? takeMatched(member, 0, updatePhone) : takeMatched(member, 1, updateEMail!);
     if (!proven) return failure(1, text('codeRequired'));
   }
-  if (updateEMail !== undefined && !byCode && !takeCode(1, updateEMail, fields.captcha)) {
+  // The app may match the code first and then save with it: the proof of that match counts as the code.
+  if (
+    updateEMail !== undefined &&
+    !byCode &&
+    !takeMatched(member, 1, updateEMail) &&
+    !takeCode(1, updateEMail, fields.captcha)
+  ) {
     return failure(1, text('wrongCode'));
   }
   updateMember(member, changes);

@@ -30,6 +30,19 @@ export const messages = {
     en: 'This account is not linked to a member yet',
     vn: 'Tài khoản này chưa được liên kết với hội viên',
   },
+  providerTaken: {
+    zh_cn: '该账号已绑定其他会员',
+    zh_tw: '該帳號已綁定其他會員',
+    en: 'This account is already linked to another member',
+    vn: 'Tài khoản này đã được liên kết với hội viên khác',
+  },
+  providerAlreadyBound: {
+    zh_cn: '您已绑定此登录方式',
+    zh_tw: '您已綁定此登入方式',
+    en: 'You have already linked this sign-in method',
+    vn: 'Bạn đã liên kết phương thức đăng nhập này',
+  },
+  bound: { zh_cn: '绑定成功', zh_tw: '綁定成功', en: 'Linked successfully', vn: 'Liên kết thành công' },
   gameNotFound: { zh_cn: '游戏不存在', zh_tw: '遊戲不存在', en: 'Game not found', vn: 'Trò chơi không tồn tại' },
   gameMaintenance: {
     zh_cn: '游戏维护中',
@@ -144,6 +157,12 @@ export const messages = {
     zh_tw: '真實姓名已綁定，不能修改',
     en: 'Your real name is already on record and cannot be changed',
     vn: 'Họ tên thật đã được liên kết, không thể thay đổi',
+  },
+  birthdaySet: {
+    zh_cn: '生日已填写，不能修改',
+    zh_tw: '生日已填寫，不能修改',
+    en: 'Your birthday is already on record and cannot be changed',
+    vn: 'Ngày sinh đã được điền, không thể thay đổi',
   },
   phoneInvalid: {
     zh_cn: '手机号码格式错误',

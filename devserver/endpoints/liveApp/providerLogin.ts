@@ -1,7 +1,7 @@
 import { defineEndpoint } from '../../endpoint';
 import { failure, ok } from '../../envelope';
-import providerAccounts from '../../fixtures/providerAccounts.json';
 import { findMember, loginRecord } from '../../members';
+import { boundLoginName, isProviderType } from '../../providerAccounts';
 
 export default defineEndpoint({
   method: 'post',
@@ -9,10 +9,11 @@ export default defineEndpoint({
   required: ['ProviderType', 'ProviderUid'],
   handle: (req, { text }) => {
     const { ProviderType, ProviderUid } = req.body;
-    const account = providerAccounts.find(
-      (bound) => bound.ProviderType === ProviderType && bound.ProviderUid === ProviderUid,
-    );
-    const member = account && findMember(account.LoginName);
+    const loginName =
+      isProviderType(ProviderType) && typeof ProviderUid === 'string'
+        ? boundLoginName(ProviderType, ProviderUid)
+        : undefined;
+    const member = loginName === undefined ? undefined : findMember(loginName);
     if (!member) return failure(2, text('providerNotBound'));
     return ok(loginRecord(member));
   },
