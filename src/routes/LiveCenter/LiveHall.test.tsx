@@ -8,6 +8,7 @@ import { RefreshControl } from 'react-native';
 import { AppLocaleProvider } from '@/locales/AppLocaleProvider';
 import { enTranslatedMessages } from '@/locales/intl/en';
 import { emitToviraEvent } from '@/platform/toviraManager/standIn';
+import { primeStartRequests } from '@/services/api/primeStartRequests';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { AppUserRole } from '@/services/user';
@@ -116,6 +117,17 @@ describe('the tabs of the live hall', () => {
     expect(await screen.findByTestId('live-room-8200006')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect([requestsOf('/LiveApp/Banner'), requestsOf('/LiveApp/Hot')]).toEqual([1, 1]);
+  });
+
+  it('draws the lists asked for at start-up, tabs and rooms included, and asks for none of them again', async () => {
+    homeListAnswers(fiveTabs);
+    await act(primeStartRequests);
+    await renderHall();
+    expect(screen.getByTestId('hall-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('live-room-8200006')).toBeTruthy();
+    expect(screen.getByTestId('banner-0')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(['/LiveApp/Banner', '/LiveApp/Hot', '/Tovira/HomeList'].map(requestsOf)).toEqual([1, 1, 1]);
   });
 
   it('opens on the plain grid when the first tab is not a home tab', async () => {

@@ -49,8 +49,9 @@ export function LiveHallTabView() {
   // A refused or failed answer is never drawn: the tabs of the last good one stay.
   const homeView = useRequestView(homeList, (body) => !body?.length);
 
-  // A new answer with tabs replaces the list; one without leaves the tabs as they are.
-  const [answered, setAnswered] = useState(homeView.body);
+  // A new answer with tabs replaces the list; one without leaves the tabs as they are. The first render may
+  // already hold an answer (asked for at start-up).
+  const [answered, setAnswered] = useState<LiveHallTab[]>();
   if (answered !== homeView.body) {
     setAnswered(homeView.body);
     const next = homeView.body;

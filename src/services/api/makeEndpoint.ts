@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { answerOutcome, getClient, useAxiosRequest } from '@/services/http';
+import { answerOutcome, getClient, requestPrimer, useAxiosRequest } from '@/services/http';
 import type {
   ApiEnvelope,
   RequestDescription,
@@ -34,19 +34,21 @@ async function send<Body>(
   return { ...answer, outcome: answerOutcome<Body>(answer) };
 }
 
-/** A GET without query fields: `call()` and `use(options, extra)`. */
+/** A GET without query fields: `call()`, `use(options, extra)` and `prime(extra)` (see `requestPrimer`). */
 export function makeGet<Body>(path: string, read?: ReadBody<Body>) {
   return {
     call: () => send<Body>('get', path, undefined, undefined, read),
+    prime: (extra?: Extra) => requestPrimer.prime(describe('get', path, undefined, extra)),
     use: (options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
       useReadBody(useAxiosRequest(describe('get', path, undefined, extra), options), read),
   };
 }
 
-/** A GET with query fields: `call(params)` and `use(params, options, extra)`. */
+/** A GET with query fields: `call(params)`, `use(params, options, extra)` and `prime(params, extra)`. */
 export function makeGetWithParams<Params extends object | void, Body>(path: string, read?: ReadBody<Body>) {
   return {
     call: (params: Params) => send<Body>('get', path, params, undefined, read),
+    prime: (params: Params, extra?: Extra) => requestPrimer.prime(describe('get', path, params, extra)),
     use: (params: Params, options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
       useReadBody(useAxiosRequest(describe('get', path, params, extra), options), read),
   };

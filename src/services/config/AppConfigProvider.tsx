@@ -11,6 +11,7 @@ import { getDefaultLocale } from '@/locales/locale';
 import { setAppAndLiveLocale } from '@/locales/setAppAndLiveLocale';
 import { push } from '@/platform/push';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { primeStartRequests } from '@/services/api/primeStartRequests';
 import { appService, type AppUser } from '@/services/appService';
 import { authEvents, type MaintenanceInfo } from '@/services/http';
 import { appLogger } from '@/services/logger';
@@ -97,8 +98,17 @@ export function AppConfigProvider({ children }: { children: (args: AppConfigRend
   }, []);
 
   // The configuration and the login restore, again while either misses what it needs.
+  const primed = useRef(false);
   const { stalled, retryNow } = useStartupRounds({
-    lineDocument: async () => !!(await appService.setupApiLines()),
+    lineDocument: async () => {
+      const known = !!(await appService.setupApiLines());
+      // Once: a later round runs while the hall may have taken these answers already.
+      if (known && !primed.current) {
+        primed.current = true;
+        void tryCatch(primeStartRequests, 'prime the first screen');
+      }
+      return known;
+    },
     loadConfig: () => loadConfig(false),
     restore: async (connect) => {
       // Nothing here may keep the gate shut: a step that fails leaves a guest.

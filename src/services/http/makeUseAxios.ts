@@ -5,6 +5,7 @@ import type { TtlCache } from '@/services/cache';
 import { appLogger } from '@/services/logger';
 import { tryCatch } from '@/services/tryCatch';
 
+import type { RequestPrimer } from './createPrimer';
 import { isApiEnvelope } from './isApiEnvelope';
 import { isEqualValue } from './isEqualValue';
 import { answerOutcome, failureOutcome } from './requestOutcome';
@@ -45,21 +46,29 @@ function unwrap<Body>(raw: AxiosResponse<unknown>): ApiAnswer<Body> {
   return answer;
 }
 
-/** Builds a request helper over a client factory and, optionally, a cache of successful answers. */
-export function makeUseAxios(clientFactory: ClientFactory, cache?: AnswerCache, defaultOptions: RequestOptions = {}) {
+/**
+ * Builds a request helper over a client factory and, optionally, a cache of successful answers and a primer whose
+ * answers a helper starts from and takes instead of sending the same request.
+ */
+export function makeUseAxios(
+  clientFactory: ClientFactory,
+  cache?: AnswerCache,
+  primer?: RequestPrimer,
+  defaultOptions: RequestOptions = {},
+) {
   return function useAxiosRequest<Body = unknown>(
     request: RequestDescription | string,
     options: RequestOptions = {},
   ): RequestHelperResult<Body> {
     const description = useValue<RequestDescription>(typeof request === 'string' ? { url: request } : request);
     const hookOptions = useValue<RequestOptions>({ manual: false, ...defaultOptions, ...options });
-    const [state, setState] = useState<RequestState<Body>>(() => ({
-      loading: !hookOptions.manual,
-      error: null,
-      data: undefined,
-      response: undefined,
-      outcome: undefined,
-    }));
+    const [state, setState] = useState<RequestState<Body>>(() => {
+      const primed = hookOptions.manual ? undefined : primer?.answerOf(description);
+      if (!primed)
+        return { loading: !hookOptions.manual, error: null, data: undefined, response: undefined, outcome: undefined };
+      const answer = unwrap<Body>(primed);
+      return { loading: false, error: null, data: answer.data, response: answer, outcome: answer.outcome };
+    });
     // The run in flight; a new run or `cancel` replaces it, so at most one is ever running.
     const current = useRef<AbortController | null>(null);
 
@@ -94,9 +103,11 @@ export function makeUseAxios(clientFactory: ClientFactory, cache?: AnswerCache, 
               return cached;
             }
           }
-          setState((previous) => ({ ...previous, loading: true, error: null }));
-          const client = await clientFactory();
-          const raw = await client.request<unknown>({ ...sent, signal: controller.signal });
+          const send = async () => (await clientFactory()).request<unknown>({ ...sent, signal: controller.signal });
+          const primed = primer?.take(sent);
+          // A primed answer is at hand or nearly: no loading state in between. One that failed is asked again.
+          if (!primed) setState((previous) => ({ ...previous, loading: true, error: null }));
+          const raw = await (primed ? primed.catch(send) : send());
           stopIfCancelled();
           const answer = unwrap<Body>(raw);
           if (answer.outcome.kind === 'ok' && ttl) {

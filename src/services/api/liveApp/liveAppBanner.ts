@@ -22,3 +22,4 @@ const endpoint = makeGetWithParams<Record<string, unknown> | void, LiveBanner[]>
 
 export const liveAppBanner = endpoint.call;
 export const useLiveAppBanner = endpoint.use;
+export const primeLiveAppBanner = endpoint.prime;

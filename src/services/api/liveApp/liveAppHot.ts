@@ -6,3 +6,4 @@ const endpoint = makeGetWithParams<Record<string, unknown> | void, GameEntry[]>(
 
 export const liveAppHot = endpoint.call;
 export const useLiveAppHot = endpoint.use;
+export const primeLiveAppHot = endpoint.prime;

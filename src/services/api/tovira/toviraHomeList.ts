@@ -44,3 +44,4 @@ const endpoint = makeGetWithParams<Record<string, unknown> | void, LiveHallTab[]
 
 export const toviraHomeList = endpoint.call;
 export const useToviraHomeList = endpoint.use;
+export const primeToviraHomeList = endpoint.prime;
