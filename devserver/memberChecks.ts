@@ -1,4 +1,4 @@
-import { email, excludeEmoji, memberName, withdrawalPwd } from '../src/services/validation/patterns';
+import { email, excludeEmoji, memberName, pwd as pwdPattern, withdrawalPwd } from '../src/services/validation/patterns';
 import { findMember, isEmailTaken, isPhoneTaken, isRealNameTaken, type Member } from './members';
 import type { MessageKey } from './messages';
 import { site } from './site';
@@ -32,3 +32,11 @@ export const checkMemberName: Check = (name) => {
 };
 
 export const checkWithdrawPwd: Check = (pwd) => (withdrawalPwd.test(pwd) ? undefined : 'withdrawPwdInvalid');
+
+const loginPwdLength = { min: 6, max: 20 };
+
+/** 6 to 20 letters, digits or underscores, not all of one kind. */
+export const checkLoginPwd: Check = (pwd) =>
+  pwd.length >= loginPwdLength.min && pwd.length <= loginPwdLength.max && pwdPattern.test(pwd)
+    ? undefined
+    : 'loginPwdInvalid';

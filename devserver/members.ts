@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import fixtureComplaints from './fixtures/complaints.json';
 import fixtureMembers from './fixtures/members.json';
+import type { Localized } from './language';
 import { resettable } from './state';
 
 /** A member as the back end keeps it: the app's member record plus the secrets and flags it never sends. */
@@ -74,6 +76,13 @@ export function isEmailTaken(address: string, except?: Member): boolean {
   return store.current.some((member) => member !== except && !!member.EMail && sameName(member.EMail, address));
 }
 
+/** The member whose verified phone ("code number", channel 0) or e-mail address (channel 1) this is. */
+export function memberByVerifiedContact(channel: 0 | 1, to: string): Member | undefined {
+  return store.current.find((member) =>
+    channel === 0 ? member.IsVerify && member.Phone === to : member.IsEmailVerify && sameName(member.EMail, to),
+  );
+}
+
 /** Whether another member than `except` has this real name on record. */
 export function isRealNameTaken(name: string, except?: Member): boolean {
   return store.current.some((member) => member !== except && member.RealName === name);
@@ -100,4 +109,32 @@ export function loginRecord(member: Member) {
   const current = findMember(member.LoginName) ?? member;
   const { Password: _password, WithdrawPwd: _withdrawPwd, IsTester: _isTester, ...record } = current;
   return { ...record, Token: openSession(current) };
+}
+
+/** A complaint as the back end keeps it: the site's reply, once there is one, is written in every language. */
+export interface StoredComplaint {
+  ID: number;
+  LoginName: string;
+  Type: number;
+  Content: string;
+  CreateDateTime: string;
+  ReplyContent?: Localized;
+}
+
+const complaintSeeds: readonly Omit<StoredComplaint, 'ID'>[] = fixtureComplaints satisfies Omit<
+  StoredComplaint,
+  'ID'
+>[];
+
+const complaints = resettable(() => complaintSeeds.map((complaint, place) => ({ ...complaint, ID: place + 1 })));
+
+/** Files a complaint of the member; it waits unprocessed until the site replies. */
+export function fileComplaint(member: Member, filed: Pick<StoredComplaint, 'Type' | 'Content' | 'CreateDateTime'>) {
+  const ID = Math.max(0, ...complaints.current.map((complaint) => complaint.ID)) + 1;
+  complaints.current.push({ ...filed, ID, LoginName: member.LoginName });
+}
+
+/** The member's complaints, the latest first. */
+export function complaintsOf(member: Member): StoredComplaint[] {
+  return complaints.current.filter((complaint) => sameName(complaint.LoginName, member.LoginName)).reverse();
 }

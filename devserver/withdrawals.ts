@@ -113,7 +113,7 @@ export function limitTypeOf(member: Member): number {
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
-const shownTime = (at: Date) =>
+export const shownTime = (at: Date) =>
   `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} ` +
   `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}:${twoDigits(at.getSeconds())}`;
 
