@@ -62,6 +62,12 @@ export function findMember(loginName: string): Member | undefined {
   return store.current.find((member) => sameName(member.LoginName, loginName));
 }
 
+/** Adds a newly registered member, who can log in from then on, until the next reset. */
+export function addMember(member: Member): Member {
+  store.current.push(member);
+  return member;
+}
+
 /** Changes a member's record in place; later logins and sessions see the change. */
 export function updateMember(member: Member, changes: MemberChanges): Member {
   return Object.assign(member, changes);

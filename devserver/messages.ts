@@ -140,6 +140,19 @@ export const messages = {
     en: 'This member name is already taken',
     vn: 'Tên đăng nhập này đã được sử dụng',
   },
+  memberNameInvalid: {
+    zh_cn: '用户名须为6-15位字母、数字或下划线，并以字母开头',
+    zh_tw: '用戶名須為6-15位字母、數字或底線，並以字母開頭',
+    en: 'The member name must be 6 to 15 letters, digits or underscores, starting with a letter',
+    vn: 'Tên đăng nhập phải gồm 6-15 chữ cái, chữ số hoặc dấu gạch dưới và bắt đầu bằng chữ cái',
+  },
+  pwdInvalid: {
+    zh_cn: '密码须为6-20位字母、数字或下划线的组合',
+    zh_tw: '密碼須為6-20位字母、數字或底線的組合',
+    en: 'The password must be 6 to 20 characters mixing letters, digits or underscores',
+    vn: 'Mật khẩu phải gồm 6-20 ký tự kết hợp chữ cái, chữ số hoặc dấu gạch dưới',
+  },
+  registered: { zh_cn: '注册成功', zh_tw: '註冊成功', en: 'Registered successfully', vn: 'Đăng ký thành công' },
   realNameInvalid: {
     zh_cn: '真实姓名格式错误',
     zh_tw: '真實姓名格式錯誤',

@@ -182,7 +182,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'RecordsWithThirdparty',
       'Roulette',
       'SentMessage',
-      'SignUp',
     ].sort(),
   );
 });

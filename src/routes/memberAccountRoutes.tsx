@@ -24,7 +24,7 @@ export const LoginRoute: RouteRecord = {
 };
 
 export const SignUpRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./SignUp').then(({ SignUp }) => SignUp)),
   options: { headerShown: true, headerTitle: intlTitle('MemberRegister', '会员注册'), headerRight: SignUpHeaderRight },
 };
 
