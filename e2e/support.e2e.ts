@@ -24,10 +24,10 @@ test.describe('a member', () => {
     await expect(page.getByTestId('customer-service')).toBeVisible();
 
     await openByPush(page, 'SignUp');
-    await expect(page.getByTestId('pending-SignUp')).toBeVisible();
+    await expect(page.getByTestId('sign-up-submit')).toBeVisible();
     await supportButton.click();
     await expect(page.getByTestId('customer-service')).toBeVisible();
-    await expect(page.getByTestId('pending-SignUp')).toHaveCount(0);
+    await expect(page.getByTestId('sign-up-submit')).toHaveCount(0);
   });
 
   test('sees the site contacts, copies one as configured and reads the common questions', async ({ page, context }) => {
