@@ -338,6 +338,18 @@ export const messages = {
     vn: 'Thẻ này đang có lệnh rút tiền được xử lý, không thể xóa',
   },
   deleted: { zh_cn: '删除成功', zh_tw: '刪除成功', en: 'Deleted successfully', vn: 'Xóa thành công' },
+  messageUnknown: {
+    zh_cn: '站内信不存在',
+    zh_tw: '站內信不存在',
+    en: 'Message not found',
+    vn: 'Không tìm thấy tin nhắn',
+  },
+  messagesRead: {
+    zh_cn: '已全部标为已读',
+    zh_tw: '已全部標為已讀',
+    en: 'All marked as read',
+    vn: 'Đã đánh dấu tất cả là đã đọc',
+  },
   amountNotWhole: {
     zh_cn: '提款金额须为正整数',
     zh_tw: '提款金額須為正整數',
