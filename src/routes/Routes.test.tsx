@@ -173,7 +173,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'FreezeAmount',
       'LiveSupport',
       'MemberPrivilege',
-      'Profile',
       'Promotion',
       'PromotionDetails',
       'RecordsByGame',

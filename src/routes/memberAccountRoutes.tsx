@@ -83,6 +83,6 @@ export const AppSettingsRoute: RouteRecord = {
 };
 
 export const ProfileRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Profile').then(({ Profile }) => Profile)),
   options: () => ({ headerTitle: intlTitle('PersonalInfo', '个人资料') }),
 };

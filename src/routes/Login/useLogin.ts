@@ -3,20 +3,19 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { lang } from '@/locales/locale';
-import { isSignInError, type SignInResult } from '@/platform/signIn';
+import type { SignInResult } from '@/platform/signIn';
 import { liveAppLogin } from '@/services/api/liveApp/liveAppLogin';
 import { liveAppProviderLogin } from '@/services/api/liveApp/liveAppProviderLogin';
 import { appService, type AppUser } from '@/services/appService';
 import type { EndpointAnswer } from '@/services/api/makeEndpoint';
 import { toast } from '@/services/toast';
-import { reportError, tryCatch } from '@/services/tryCatch';
+import { tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { LoginMethod, useAppUser } from '@/services/user';
 
 import { loginPayload } from './loginPayload';
 import type { LoginForm } from './loginRules';
-
-export type ProviderMethod = LoginMethod.Google | LoginMethod.Facebook;
+import { signInWithProvider, type ProviderMethod } from './signInWithProvider';
 
 /** The login steps of the screen; one request at a time, whichever way it was started. */
 export function useLogin() {
@@ -86,15 +85,7 @@ export function useLogin() {
   const providerLogin = useCallback(
     (method: ProviderMethod) =>
       whileBusy(async () => {
-        let result: SignInResult | undefined;
-        try {
-          result = method === LoginMethod.Google ? await appService.signInGoogle() : await appService.signInFacebook();
-        } catch (failure) {
-          reportError(failure);
-          // A sign-in that gave no token has said so itself.
-          if (!isSignInError(failure, 'noAccessToken')) toast.show(lang.operateErrorPleaseTryAgain);
-          return;
-        }
+        const result = await signInWithProvider(method);
         if (result) await fastLogin(result, method);
       }, 'provider login'),
     [whileBusy, fastLogin],

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { DesignInput, DesignText, DesignView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { Modal } from '@/components/Modal';
+import { lang } from '@/locales/locale';
+import { useAppLocale } from '@/locales/useAppLocale';
+import { DatePicker } from '@/platform/datePicker';
+import { formatIt } from '@/services/utils/formatIt';
+import { excludeEmoji, nickName } from '@/services/validation';
+import { useTheme } from '@/themes';
+
+import { VerifyEmail } from '../Verify/VerifyEmail';
+import { verifyFormOf } from '../Verify/verifyFields';
+import { unpickedBirthday } from './profileSave';
+import type { ProfileEdit } from './useProfileEdit';
+
+const nickNameMaxLength = 15;
+const realNameMaxLength = 30;
+const earliestBirthday = '1900-01-01';
+
+function titleOf({ kind, emailStep }: ProfileEdit): string {
+  if (kind === 'nick') return lang.editNickname;
+  if (kind === 'real') return lang.bindRealName;
+  if (kind === 'day') return lang.inputBirthday;
+  return emailStep === 0 ? lang.editEmail : lang.bindEmail;
+}
+
+/** The dialog that edits one part of the profile; it is shown while a kind is open. */
+export function ProfileEditDialog({ edit }: { edit: ProfileEdit }) {
+  const { kind, emailStep, form, busy, cancel, confirm, checkRealName } = edit;
+  const { control } = form;
+  return (
+    <Modal
+      visible={!!kind}
+      title={kind ? titleOf(edit) : undefined}
+      confirming={busy}
+      onConfirm={confirm}
+      onCancel={cancel}
+      testID="profile-edit"
+    >
+      {kind === 'nick' ? (
+        <Controller
+          control={control}
+          name="updateNickName"
+          rules={{
+            required: lang.notEmpty,
+            pattern: { value: nickName, message: lang.nicknameLengthRule },
+          }}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <DesignInput
+              testID="profile-edit-nick"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={error}
+              placeholder={lang.inputNickname}
+              maxLength={nickNameMaxLength}
+            />
+          )}
+        />
+      ) : null}
+      {kind === 'real' ? (
+        <>
+          <Controller
+            control={control}
+            name="updateRealName"
+            rules={{ required: lang.notEmpty, pattern: { value: excludeEmoji, message: lang.realNameFormatError } }}
+            render={({ field: { value, onChange }, fieldState: { error } }) => (
+              <DesignInput
+                testID="profile-edit-real-name"
+                value={value}
+                onChangeText={onChange}
+                onBlur={() => void checkRealName()}
+                error={error}
+                placeholder={lang.inputRealName}
+                maxLength={realNameMaxLength}
+              />
+            )}
+          />
+          <IntlText id="RealNameTips" defaultMessage="真实姓名填写后将无法修改，请谨慎填写" secondary />
+        </>
+      ) : null}
+      {kind === 'day' ? <BirthdayField edit={edit} /> : null}
+      {kind === 'email' ? (
+        <VerifyEmail form={verifyFormOf(form)} step={emailStep} check={emailStep === 1} inModal />
+      ) : null}
+    </Modal>
+  );
+}
+
+function BirthdayField({ edit: { form } }: { edit: ProfileEdit }) {
+  const theme = useTheme();
+  const { locale } = useAppLocale();
+  // No birthday after the day the dialog opened.
+  const [today] = useState(() => formatIt(Date.now(), 'YYYY-MM-DD'));
+  return (
+    <Controller
+      control={form.control}
+      name="updateBirthday"
+      rules={{ required: lang.notEmpty }}
+      render={({ field: { value, onChange }, fieldState: { error } }) => (
+        <DesignView>
+          <DesignView
+            style={[styles.dayLine, { borderBottomColor: error ? theme.dangerColor : theme.borderColor }]}
+            testID="profile-edit-birthday"
+          >
+            <DesignText>{value || lang.plsSelectDate}</DesignText>
+          </DesignView>
+          <DatePicker
+            value={value || unpickedBirthday}
+            minimum={earliestBirthday}
+            maximum={today}
+            locale={locale}
+            onChange={onChange}
+            testID="profile-edit-birthday-picker"
+          />
+        </DesignView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dayLine: { paddingVertical: 30, borderBottomWidth: 2 },
+});

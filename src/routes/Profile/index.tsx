@@ -1,0 +1,139 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DesignListItem, DesignListItemSpace, DesignScrollView, DesignText } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { Loading } from '@/components/Loading';
+import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import type { AppUser } from '@/services/appService';
+import { useAppConfig } from '@/services/config/AppConfigContext';
+import { RouteMaps } from '@/services/navigation';
+import { LoginMethod, useAppUser } from '@/services/user';
+import { hidePhone } from '@/services/utils/hidePhone';
+
+import type { ProviderMethod } from '../Login/signInWithProvider';
+import { ProfileEditDialog } from './ProfileEditDialog';
+import { useProfileEdit } from './useProfileEdit';
+import { useProviderBinding } from './useProviderBinding';
+
+const bindText = <IntlText id="Bind" defaultMessage="绑定" primary />;
+
+// Provider names are the same in every language.
+const providers: readonly { method: ProviderMethod; name: string }[] = [
+  { method: LoginMethod.Facebook, name: 'Facebook' },
+  { method: LoginMethod.Google, name: 'Google' },
+];
+
+interface RowProps {
+  label: ReactNode;
+  value?: ReactNode;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** A row with its value at the right; only a row that does something has the arrow. */
+function Row({ label, value, onPress, testID }: RowProps) {
+  const shown = typeof value === 'string' ? <DesignText testID={`${testID}-value`}>{value}</DesignText> : value;
+  return (
+    <DesignListItem extra={shown ?? null} arrow={!!onPress} onPress={onPress} testID={testID}>
+      {label}
+    </DesignListItem>
+  );
+}
+
+/** The member's personal information: nickname, real name, birthday, e-mail, phone, bindings and passwords. */
+export function Profile() {
+  const config = useAppConfig();
+  const { user } = useAppUser();
+  if (!config || !user) return <Loading />;
+  return <ProfileRows user={user} config={config} />;
+}
+
+function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const edit = useProfileEdit();
+  const binding = useProviderBinding();
+  // Taken when the screen opens.
+  const [levelName] = useState(() => user.UserLevel?.[user.langNo] ?? '');
+  const offered = config.OpenLogins ?? [];
+  const bound = user.ProviderLogins ?? [];
+
+  return (
+    <DesignScrollView secondary contentContainerStyle={styles.page} testID="profile">
+      <Row label={<IntlText id="Account" defaultMessage="账号" />} value={user.LoginName} testID="profile-account" />
+      <Row
+        label={<IntlText id="Profile_nick" defaultMessage="昵称" />}
+        value={user.NickName}
+        onPress={() => edit.open('nick')}
+        testID="profile-nick"
+      />
+      <Row label={<IntlText id="MemberLevel" defaultMessage="会员等级" />} value={levelName} testID="profile-level" />
+      <Row
+        label={<IntlText id="RealName" defaultMessage="真实姓名" />}
+        value={user.RealName || <IntlText id="Bind" defaultMessage="绑定" />}
+        onPress={user.RealName ? undefined : () => edit.open('real')}
+        testID="profile-real-name"
+      />
+      <Row
+        label={<IntlText id="Birthday" defaultMessage="生日" />}
+        value={user.Birthday || <IntlText id="FillIn" defaultMessage="填写" primary />}
+        onPress={user.Birthday ? undefined : () => edit.open('day')}
+        testID="profile-birthday"
+      />
+      <Row
+        label={<IntlText id="EmailAccount" defaultMessage="邮箱地址" />}
+        value={user.IsEmailVerify ? user.EMail : bindText}
+        onPress={() => edit.open('email')}
+        testID="profile-email"
+      />
+      <Row
+        label={<IntlText id="PhoneNumber" defaultMessage="手机号码" />}
+        value={user.IsVerify ? hidePhone(user.Phone) : bindText}
+        onPress={() => navigation.navigate(RouteMaps.MobilePhone)}
+        testID="profile-phone"
+      />
+      <DesignListItemSpace />
+      {providers
+        .filter(({ method }) => offered.includes(method))
+        .map(({ method, name }) =>
+          bound.includes(method) ? (
+            <Row
+              key={method}
+              label={name}
+              value={<IntlText id="Binded" defaultMessage="已绑定" />}
+              testID={`profile-${method}`}
+            />
+          ) : (
+            <Row
+              key={method}
+              label={name}
+              value={bindText}
+              onPress={() => void binding.bind(method)}
+              testID={`profile-${method}`}
+            />
+          ),
+        )}
+      <Row
+        label={<IntlText id="LoginPassword" defaultMessage="登录密码" />}
+        onPress={() => navigation.navigate(RouteMaps.ChangePassword)}
+        testID="profile-login-password"
+      />
+      <Row
+        label={<IntlText id="WithdrawalPassword" defaultMessage="取款密码" />}
+        onPress={() =>
+          user.IsWithdrawPwd
+            ? navigation.navigate(RouteMaps.ChangePassword, { withdraw: true })
+            : navigation.navigate(RouteMaps.UpdateInfo)
+        }
+        testID="profile-withdrawal-password"
+      />
+      <ProfileEditDialog edit={edit} />
+    </DesignScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 60 },
+});
