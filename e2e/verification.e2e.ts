@@ -33,7 +33,7 @@ test.describe('phone binding on a site that verifies phones', () => {
     await page.getByTestId('mobile-phone-submit').click();
 
     await expect(page.getByText(enLang.bindSuccess)).toBeVisible();
-    await expect(page.getByTestId('pending-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile')).toBeVisible();
     expect(findMember('carol7')).toMatchObject({ Phone: '86 13900001111', IsVerify: true });
     expect(await storedMember(page)).toMatchObject({ Phone: '86 13900001111', IsVerify: true });
     const [sent] = await backend.requests('/LiveApp/SendCode');
@@ -60,7 +60,7 @@ test.describe('phone binding on a site that verifies phones', () => {
     await page.getByTestId('mobile-phone-submit').click();
 
     await expect(page.getByText(enLang.editSuccess)).toBeVisible();
-    await expect(page.getByTestId('pending-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile')).toBeVisible();
     expect(findMember('alice88')).toMatchObject({ Phone: '84 0987654321', IsVerify: true });
   });
 
