@@ -29,7 +29,7 @@ export const SignUpRoute: RouteRecord = {
 };
 
 export const FindPasswordRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Passwords/FindPassword').then(({ FindPassword }) => FindPassword)),
   options: { headerShown: true, headerTitle: intlTitle('ForgotPassword', '忘记密码') },
 };
 
@@ -64,7 +64,7 @@ export const MobilePhoneRoute: RouteRecord = {
 };
 
 export const ChangePasswordRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Passwords/ChangePassword').then(({ ChangePassword }) => ChangePassword)),
   options: ({ route }) => ({
     headerTitle: (route.params as { withdraw?: unknown } | undefined)?.withdraw
       ? intlTitle('ChangeWithdrawalPwd', '修改取款密码')
@@ -73,7 +73,9 @@ export const ChangePasswordRoute: RouteRecord = {
 };
 
 export const ForgotWithdrawalPwdRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() =>
+    import('./Passwords/ForgotWithdrawalPwd').then(({ ForgotWithdrawalPwd }) => ForgotWithdrawalPwd),
+  ),
   options: { headerTitle: intlTitle('FindBackWithdrawalPwd', '找回取款密码') },
 };
 

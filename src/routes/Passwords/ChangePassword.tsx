@@ -1,0 +1,132 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignCard, DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { lang } from '@/locales/locale';
+import { memberChangePassword } from '@/services/api/member/memberChangePassword';
+import { navigate, RouteMaps } from '@/services/navigation';
+import { toast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
+import { useAppUser } from '@/services/user';
+
+import { intlTitle } from '../headerOptions';
+import { successMessage } from '../successMessage';
+import { passwordMode } from './passwordMode';
+import { changePasswordRequest, type ChangePasswordForm } from './passwordRequests';
+import { confirmationRules, loginPwdMaxLength, passwordRules } from './passwordRules';
+import { PasswordField } from './PasswordField';
+
+export interface ChangePasswordParams {
+  /** Change the withdrawal password instead of the login password. */
+  withdraw?: boolean;
+}
+
+type ChangePasswordStackParams = { ChangePassword: ChangePasswordParams | undefined };
+
+const addTitle = intlTitle('AddLoginPwd', '添加登录密码');
+
+/** Changes the login or the withdrawal password, or adds a first login password. */
+export function ChangePassword() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ChangePasswordStackParams, 'ChangePassword'>>();
+  const { user, update, logout } = useAppUser();
+  const mode = passwordMode(params?.withdraw, user);
+  const form = useForm<ChangePasswordForm>({ defaultValues: { OldPwd: '', NewPwd: '', NewPwdAgain: '' } });
+  const { busy, run } = useSingleFlight();
+  const rules = passwordRules(mode === 'withdrawal' ? 'withdrawal' : 'login');
+
+  // Also right after the logout that follows a changed login password.
+  useEffect(() => {
+    if (!user) navigation.navigate(RouteMaps.Home);
+  }, [user, navigation]);
+
+  useEffect(() => {
+    if (mode === 'add') navigation.setOptions({ headerTitle: addTitle });
+  }, [mode, navigation]);
+
+  const afterChange = async () => {
+    form.reset();
+    if (mode === 'change') {
+      // The old login has ended: the member logs in again with the new password.
+      await logout();
+      navigate({ routeName: RouteMaps.Login });
+      return;
+    }
+    if (mode === 'add') update({ SetPwd: false });
+    navigation.navigate(RouteMaps.Profile);
+  };
+
+  const submit = form.handleSubmit((values) =>
+    run(async () => {
+      const msg = await successMessage(memberChangePassword(changePasswordRequest(mode, values)));
+      if (msg === undefined) return;
+      toast.show(msg || lang.submitSuccess, { onClose: () => void afterChange() });
+    }),
+  );
+
+  const forgot = () => {
+    if (!user?.IsEmailVerify && !user?.IsVerify) toast.show(lang.plsVerifyEmailOrPhoneFirst);
+    else navigation.navigate(RouteMaps.ForgotWithdrawalPwd);
+  };
+
+  const maxLength = loginPwdMaxLength;
+  return (
+    <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <DesignCard>
+        {mode === 'add' ? null : (
+          <PasswordField
+            control={form.control}
+            name="OldPwd"
+            rules={rules}
+            placeholder={lang.inputOldPwd}
+            maxLength={maxLength}
+            testID="change-password-old"
+          />
+        )}
+        <PasswordField
+          control={form.control}
+          name="NewPwd"
+          rules={rules}
+          placeholder={lang.newPwd}
+          maxLength={maxLength}
+          testID="change-password-new"
+        />
+        <PasswordField
+          control={form.control}
+          name="NewPwdAgain"
+          rules={confirmationRules(rules, () => form.getValues('NewPwd'))}
+          placeholder={lang.newPwd}
+          maxLength={maxLength}
+          testID="change-password-again"
+        />
+        {mode === 'withdrawal' ? (
+          <DesignView style={styles.forgot}>
+            <DesignView onPress={forgot} accessibilityRole="link" testID="change-password-forgot">
+              <IntlText id="ForgotPasswordExtra" defaultMessage="忘记密码？" link />
+            </DesignView>
+          </DesignView>
+        ) : null}
+        <Button
+          type="primary"
+          size="lg"
+          full
+          loading={busy}
+          onPress={() => void submit()}
+          testID="change-password-submit"
+        >
+          <IntlText id="Submit" defaultMessage="提交" />
+        </Button>
+      </DesignCard>
+    </DesignScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingTop: 30 },
+  forgot: { alignItems: 'flex-end', marginBottom: 40 },
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { enLangMessages as en } from '@/locales/lang/en';
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { ok, refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+
+import { renderScreen } from '../testing/renderScreen';
+import { FindPassword } from './FindPassword';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const backEnd = scriptedAdapter();
+const toasts = fakeToastHost();
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const sentBodies = () => backEnd.sentTo('/LiveApp/ChangePwd').map((request) => JSON.parse(request.data));
+const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
+
+beforeEach(async () => {
+  await startOnScriptedBackEnd(backEnd);
+  backEnd.route('/MemberCenter/SiteCountry', ok([{ CountryAreaCode: 86, CountryName: 'China' }]));
+  backEnd.route('/LiveApp/ChangePwd', { status: 200, data: { code: 0, msg: 'Changed successfully', body: null } });
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+});
+afterEach(() => toasts.reset());
+
+async function open(OpenMobileValidate = true) {
+  renderScreen(<FindPassword />, { config: { OpenMobileValidate } });
+  await settle();
+}
+
+function fill({ pwd = 'fresh123', again = pwd, code = true }: { pwd?: string; again?: string; code?: boolean } = {}) {
+  fireEvent.changeText(screen.getByTestId('verify-phone'), '13812345678');
+  if (code) fireEvent.changeText(screen.getByTestId('verify-captcha-0'), '123456');
+  fireEvent.changeText(screen.getByTestId('find-password-pwd'), pwd);
+  fireEvent.changeText(screen.getByTestId('find-password-pwd-again'), again);
+}
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('find-password-submit'));
+  await settle();
+}
+
+describe('FindPassword', () => {
+  it('shows the loading mark until the site configuration is there', async () => {
+    renderScreen(<FindPassword />, { config: null });
+    expect(screen.getByTestId('loading-mark')).toBeTruthy();
+    expect(screen.queryByTestId('find-password-submit')).toBeNull();
+  });
+
+  it('sends the phone as one text with the code and both passwords, and goes back once the toast closes', async () => {
+    await open();
+    fill();
+    await submit();
+    expect(sentBodies()).toEqual([
+      {
+        codeType: 0,
+        splitPhone: [86, '13812345678'],
+        captcha: '123456',
+        pwd: 'fresh123',
+        repwd: 'fresh123',
+        phone: '86 13812345678',
+      },
+    ]);
+    expect(shownTexts()).toEqual(['Changed successfully']);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    toasts.closeAll();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a site without phone codes shows no code field and sends no code', async () => {
+    await open(false);
+    expect(screen.queryByTestId('verify-captcha-0')).toBeNull();
+    fill({ code: false });
+    await submit();
+    expect(sentBodies()[0]).not.toHaveProperty('captcha');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['an empty password', '', '', en.regPwdRule],
+    ['a password of 5 characters', 'ab123', 'ab123', en.passwordError],
+    ['a password of digits only', '1234567', '1234567', en.regPwdRule],
+    ['a confirmation that differs', 'fresh123', 'fresh124', en.pwdDifferent],
+  ])('refuses %s and sends nothing', async (_label, pwd, again, message) => {
+    await open();
+    fill({ pwd, again });
+    await submit();
+    expect(screen.getAllByText(message)).toHaveLength(pwd === again ? 2 : 1);
+    expect(sentBodies()).toEqual([]);
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a wrong code', refused(1, 'The code is wrong or has expired'), 'The code is wrong or has expired'],
+    ['a time-out', { fail: 'timeout' }, en.requestNetworkError],
+    ['an error status', { status: 502 }, en.requestFailure],
+  ])('says %s once, keeps the form and stays', async (_label, answer, message) => {
+    backEnd.route('/LiveApp/ChangePwd', answer);
+    await open();
+    fill();
+    await submit();
+    expect(shownTexts()).toEqual([message]);
+    expect(toasts.update).not.toHaveBeenCalled();
+    expect(screen.getByTestId('find-password-pwd').props.value).toBe('fresh123');
+    toasts.closeAll();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
