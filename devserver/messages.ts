@@ -116,6 +116,18 @@ export const messages = {
     en: 'This campaign does not exist',
     vn: 'Hoạt động không tồn tại',
   },
+  rouletteNoDraws: {
+    zh_cn: '您今天的抽奖次数已用完',
+    zh_tw: '您今天的抽獎次數已用完',
+    en: 'You have no draws left today',
+    vn: 'Hôm nay bạn đã hết lượt quay',
+  },
+  rouletteNotFound: {
+    zh_cn: '轮盘活动不存在',
+    zh_tw: '輪盤活動不存在',
+    en: 'This roulette does not exist',
+    vn: 'Vòng quay không tồn tại',
+  },
   certificationSubmitted: {
     zh_cn: '申请已提交，请等待审核',
     zh_tw: '申請已提交，請等待審核',
