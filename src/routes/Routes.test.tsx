@@ -176,7 +176,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'RecordsByGameCategory',
       'RecordsWithDetail',
       'RecordsWithThirdparty',
-      'Roulette',
       'SentMessage',
     ].sort(),
   );

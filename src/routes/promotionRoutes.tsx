@@ -25,7 +25,7 @@ function TransparentHeaderBackground() {
 }
 
 export const RouletteRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Roulette/Roulette').then(({ Roulette }) => Roulette)),
   options: {
     title: '',
     headerTransparent: true,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MiniRedPacket } from '../RedPacket/MiniRedPacket';
+import { MiNiRoulette } from '../Roulette/MiNiRoulette';
 
 /** A feature's entry that has not been built yet draws nothing. */
 const NoEntry: ComponentType = () => null;
@@ -9,6 +10,6 @@ const NoEntry: ComponentType = () => null;
  * The header bar's entries belong to other features: the lucky roulette (`MiNiRoulette`), the red packets
  * (`MiniRedPacket`) and the messages (`Messages` with `mini`). Each feature puts its entry in its slot here.
  */
-export const RouletteEntry: ComponentType = NoEntry;
+export const RouletteEntry: ComponentType = MiNiRoulette;
 export const RedPacketEntry: ComponentType = MiniRedPacket;
 export const MessageEntry: ComponentType = NoEntry;
