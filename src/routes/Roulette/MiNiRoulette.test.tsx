@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lang } from '@/locales/locale';
 import type { AppUser } from '@/services/appService';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { ok, refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { navigate } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
@@ -39,6 +39,7 @@ describe('MiNiRoulette', () => {
     ['without a member record', guestValue, ok({ ID: 301, GiftList: [] })],
     ['without a roulette', member, ok(null)],
     ['when the roulette cannot be loaded', member, { status: 500 }],
+    ['when the roulette is refused', member, refused(1, 'Closed', { ID: 301, GiftList: [] })],
   ])('draws nothing %s', async (_name, user, answer) => {
     backEnd.route('/Roulette/LuckyRoulette', answer);
     await show(user);

@@ -9,8 +9,9 @@ const miniWheel = require('./assets/mini.svg');
 /** The live hall header's way to the roulette, once the site has one for this member. */
 export function MiNiRoulette() {
   const { user } = useAppUser();
-  const [{ data }] = useRouletteLuckyRoulette();
-  if (!user || !data) return null;
+  const [{ outcome }] = useRouletteLuckyRoulette();
+  // A refused answer's body is no roulette, whatever it holds.
+  if (!user || outcome?.kind !== 'ok' || !outcome.body) return null;
   return (
     <DesignView
       onPress={() => navigate({ routeName: RouteMaps.Roulette })}
