@@ -1,5 +1,6 @@
 import express, { Router, type NextFunction, type Request, type Response } from 'express';
 
+import { chatControlRoutes } from './chat/chatControl';
 import { CONTROL_HEADER } from './controlClient';
 import { addFault, clearFaults, readFaults } from './faults';
 import { approveMemberPhoto } from './memberPhotos';
@@ -82,6 +83,7 @@ export function controlRoutes(): Router {
     if (!openCampaignIn(req.body?.ID, seconds)) return void res.sendStatus(404);
     res.json({ ok: true });
   });
+  router.use('/chat', chatControlRoutes());
   router.post('/reset', (_req, res) => {
     resetState();
     res.json({ ok: true });

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { attachChatHub } from './chat/chatHub';
+import { CHAT_REQUESTS_PATH, chatRequests } from './chat/chatRequests';
 import { controlRoutes } from './control';
 import { CONTROL_PATH } from './controlClient';
 import { cors } from './cors';
@@ -12,7 +14,7 @@ import { failure } from './envelope';
 import { faultInjector } from './faults';
 import { GAME_PAGES_PATH, gamePages } from './gamePages';
 import { languageOf } from './language';
-import { loopbackHostOnly } from './loopbackHost';
+import { isLoopbackHost, loopbackHostOnly } from './loopbackHost';
 import { memberForToken } from './members';
 import { message, type MessageKey } from './messages';
 import { requestLogger } from './requestLog';
@@ -100,6 +102,7 @@ function createApp({ staticDir, originOf }: Pick<DevServerOptions, 'staticDir'> 
   app.use(CONTROL_PATH, controlRoutes());
   app.use(LINES_PATH, linesRouter(originOf));
   app.use(API_BASE, apiRouter(originOf));
+  app.use(CHAT_REQUESTS_PATH, chatRequests(originOf));
   app.use(GAME_PAGES_PATH, gamePages());
   // A missing file is a 404, not the app's page: a download of it has to fail.
   app.use('/static', express.static(path.join(__dirname, 'public'), { maxAge: '1h', fallthrough: false }));
@@ -117,6 +120,7 @@ export function startDevServer({ port = 4100, host = '127.0.0.1', staticDir }: D
   return new Promise<DevServer>((resolve, reject) => {
     let url = '';
     const server = createApp({ staticDir, originOf: () => url }).listen(port, host);
+    const detachChatHub = attachChatHub(server, (req) => isLoopbackHost(req.headers.host));
     server.once('error', reject);
     server.once('listening', () => {
       const { port: actualPort } = server.address() as AddressInfo;
@@ -124,12 +128,13 @@ export function startDevServer({ port = 4100, host = '127.0.0.1', staticDir }: D
       resolve({
         url,
         close: () =>
-          new Promise((done) =>
+          new Promise((done) => {
+            detachChatHub();
             server.close(() => {
               removeUploads();
               done();
-            }),
-          ),
+            });
+          }),
       });
     });
   });

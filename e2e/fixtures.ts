@@ -2,6 +2,7 @@ import { test as base, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { controlRequest, type ControlMethod } from '../devserver/controlClient';
+import type { HubCall } from '../devserver/chat/chatState';
 import type { Fault } from '../devserver/faults';
 import type { LoggedRequest } from '../devserver/requestLog';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -37,6 +38,31 @@ export class Backend {
   /** Moves a red-packet campaign's opening to `seconds` from now, until the next reset. */
   redPacketOpensIn(ID: number, seconds: number) {
     return this.control('POST', '/red-packet/opens', { ID, seconds });
+  }
+
+  /** The support agent writes to every visitor with an open chat (with `id`, the same message again). */
+  chatAgentSays(text: string, id?: string) {
+    return this.control('POST', '/chat/message', { text, id });
+  }
+
+  /** A chat notification: 1000 queue position, 1002 take-back, 1003 and 1005 end, 1004 typing. */
+  chatNotify(code: number, body?: unknown, msg?: string) {
+    return this.control('POST', '/chat/notification', { code, body, msg });
+  }
+
+  /** The queue position visitors get when they open the chat, until the next reset. */
+  chatQueueOnJoin(position: number) {
+    return this.control('POST', '/chat/queue', { position });
+  }
+
+  /** Cuts the chat sockets as a lost network does. */
+  chatDrop() {
+    return this.control('POST', '/chat/drop');
+  }
+
+  /** What the app invoked or sent on the chat hub, in order. */
+  chatCalls(target?: string): Promise<HubCall[]> {
+    return this.control('GET', `/chat/calls${target ? `?target=${encodeURIComponent(target)}` : ''}`);
   }
 
   reset() {

@@ -14,7 +14,7 @@ export const MAX_UPLOAD_BYTES = 5 * MEGABYTE;
 const uploadTypes = new Set(['1', '2']);
 
 // The app declares the part as "multipart/form-data", so the picture's kind is read from its first bytes.
-const signatures: { extension: string; matches: (head: Buffer) => boolean }[] = [
+export const signatures: { extension: string; matches: (head: Buffer) => boolean }[] = [
   { extension: 'jpg', matches: (head) => head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff },
   { extension: 'png', matches: (head) => head.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')) },
   { extension: 'gif', matches: (head) => head.subarray(0, 4).toString('latin1') === 'GIF8' },

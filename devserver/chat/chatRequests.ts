@@ -1,0 +1,61 @@
+import express, { Router, type Request, type Response } from 'express';
+import multer from 'multer';
+
+import { signatures } from '../endpoints/home/upload';
+import { cors } from '../cors';
+import { failure, ok } from '../envelope';
+import { faultInjector } from '../faults';
+import { requestLogger } from '../requestLog';
+import { storeUpload, UPLOADS_PATH } from '../uploads';
+import { chat, CHAT_SITE_ID, conversationOf } from './chatState';
+import { chatLanguageOf, chatTexts } from './chatTexts';
+
+/** Where the chat server's plain requests sit. */
+export const CHAT_REQUESTS_PATH = '/act';
+/** Pictures up to what the app lets through (10 MB) and videos of up to 100 s at low quality. */
+const MAX_FILE_BYTES = 50 * 1024 * 1024;
+
+const readForm = multer({
+  storage: multer.memoryStorage(),
+  limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 2 },
+}).single('file');
+
+const isVideo = (head: Buffer) =>
+  head.subarray(4, 8).toString('latin1') === 'ftyp' &&
+  !/^(heic|heix|mif1|msf1)$/.test(head.subarray(8, 12).toString('latin1'));
+
+/** A stored file's extension from its first bytes, never from the name or type the request gives. */
+const extensionOf = (head: Buffer) =>
+  signatures.find(({ matches }) => matches(head))?.extension ?? (isVideo(head) ? 'mp4' : undefined);
+
+const pathOf = (req: Request) => `${CHAT_REQUESTS_PATH}${req.path}`;
+
+/** The chat server's welcome, history and upload, on the back end's own origin. */
+export function chatRequests(originOf: () => string): Router {
+  const router = Router();
+  router.use(cors, express.json({ limit: '64kb' }), requestLogger(pathOf), faultInjector(pathOf));
+  router.post('/welcome', (req, res) => {
+    if (req.body?.WebSiteID !== CHAT_SITE_ID) return void res.json(failure(1, 'Unknown chat site'));
+    const texts = chatTexts[chatLanguageOf(req.body?.Locale)];
+    res.json(ok({ info: { title: texts.title, ip: req.socket.remoteAddress ?? '' }, qAnswers: texts.questions }));
+  });
+  router.get('/history', (req, res) => {
+    const chatId = typeof req.query.chatId === 'string' ? req.query.chatId : '';
+    if (!chat.current.conversations.has(chatId)) return void res.json(failure(1, 'Unknown conversation'));
+    const messages = conversationOf(chatId);
+    // With the id of the app's newest message: the conversation up to it, which the app has not drawn yet.
+    const upTo = messages.findIndex(({ id }) => id === req.query.messageId);
+    res.json(ok(upTo >= 0 ? messages.slice(0, upTo + 1) : messages));
+  });
+  router.post('/upload', (req: Request, res: Response) => {
+    readForm(req, res, (error?: unknown) => {
+      if (error) return void res.json(failure(1, 'The file could not be read'));
+      const token = typeof req.body?.token === 'string' ? req.body.token : '';
+      if (!chat.current.visitors.has(token)) return void res.json(failure(1, 'Please open the chat first'));
+      const extension = req.file && extensionOf(req.file.buffer);
+      if (!req.file || !extension) return void res.json(failure(1, 'Only pictures and videos can be sent'));
+      res.json(ok(`${originOf()}${UPLOADS_PATH}/${storeUpload(req.file.buffer, extension)}`));
+    });
+  });
+  return router;
+}
