@@ -2,9 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { PermissionState, PickedPhoto } from './types';
+import type { PermissionState, PickedMedia, PickedPhoto } from './types';
 
-export type { PermissionState, PickedPhoto } from './types';
+export type { PermissionState, PickedMedia, PickedPhoto } from './types';
 
 const asState = ({ status }: ImagePicker.PermissionResponse): PermissionState =>
   status === ImagePicker.PermissionStatus.GRANTED
@@ -67,4 +67,25 @@ export async function pickSquarePhoto(side: number): Promise<PickedPhoto | null>
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   const file = Platform.OS === 'web' ? await (await fetch(saved.uri)).blob() : undefined;
   return { uri: saved.uri, file };
+}
+
+/** One picture or video from the library (videos in low quality), or nothing when the visitor gives up. */
+export async function pickChatMedia(): Promise<PickedMedia | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images', 'videos'],
+    allowsMultipleSelection: false,
+    selectionLimit: 1,
+    videoQuality: ImagePicker.UIImagePickerControllerQualityType.Low,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset?.uri) return null;
+  return {
+    uri: asset.uri,
+    type: asset.mimeType ?? undefined,
+    fileName: asset.fileName ?? lastSegment(asset.uri),
+    fileSize: asset.fileSize,
+    // The picker counts milliseconds.
+    duration: asset.duration ? asset.duration / 1000 : undefined,
+    file: asset.file,
+  };
 }

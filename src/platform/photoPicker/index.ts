@@ -1,1 +1,2 @@
 export * from './expoPhotoPicker';
+export { videoUrlCopy } from './videoUrlCopy';

@@ -1,6 +1,6 @@
-import type { PermissionState, PickedPhoto } from './types';
+import type { PermissionState, PickedMedia, PickedPhoto } from './types';
 
-export type { PermissionState, PickedPhoto } from './types';
+export type { PermissionState, PickedMedia, PickedPhoto } from './types';
 
 /** What the next pick gives: a photo, nothing (the member gave up) or a picker failure. */
 export type ScriptedPick = PickedPhoto | null | Error;
@@ -11,11 +11,17 @@ export const photoPickerStandIn = {
   /** What the system dialog answers when the app asks. */
   answerOnRequest: 'granted' as PermissionState,
   picks: [] as ScriptedPick[],
-  asked: [] as ('permission' | 'request' | 'library' | { square: number })[],
+  /** What the next chat pick gives: a picture or video, nothing, or a picker failure. */
+  mediaPicks: [] as (PickedMedia | null | Error)[],
+  /** The copies made of picked videos; an Error fails the next one. */
+  copies: [] as ({ source: string; name: string } | Error)[],
+  asked: [] as ('permission' | 'request' | 'library' | 'media' | { square: number })[],
   reset() {
     this.permission = 'granted';
     this.answerOnRequest = 'granted';
     this.picks = [];
+    this.mediaPicks = [];
+    this.copies = [];
     this.asked = [];
   },
 };
@@ -47,4 +53,21 @@ export async function pickLibraryPhoto(): Promise<PickedPhoto | null> {
 export async function pickSquarePhoto(side: number): Promise<PickedPhoto | null> {
   photoPickerStandIn.asked.push({ square: side });
   return nextPick();
+}
+
+export async function pickChatMedia(): Promise<PickedMedia | null> {
+  photoPickerStandIn.asked.push('media');
+  const pick = photoPickerStandIn.mediaPicks.shift() ?? null;
+  if (pick instanceof Error) throw pick;
+  return pick;
+}
+
+export async function videoUrlCopy(source: string, name: string): Promise<string> {
+  const failure = photoPickerStandIn.copies.find((copy) => copy instanceof Error);
+  if (failure) {
+    photoPickerStandIn.copies.splice(photoPickerStandIn.copies.indexOf(failure), 1);
+    throw failure;
+  }
+  photoPickerStandIn.copies.push({ source, name });
+  return `/cache/${name}`;
 }

@@ -11,3 +11,17 @@ export interface PickedPhoto {
 }
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
+
+/** A picture or a video the visitor picked for the support chat. */
+export interface PickedMedia {
+  uri: string;
+  /** Content type, when the picker knows it. */
+  type?: string;
+  fileName?: string;
+  /** Bytes, when the picker knows them. */
+  fileSize?: number;
+  /** Seconds; videos only. */
+  duration?: number;
+  /** In the browser: the file itself. */
+  file?: Blob;
+}

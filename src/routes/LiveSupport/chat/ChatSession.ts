@@ -226,7 +226,7 @@ export class ChatSession {
   }
 
   /** Opens or resumes the conversation; `extra` fields override those of the same name. */
-  async startChatSession(extra?: Record<string, unknown>): Promise<void> {
+  startChatSession = async (extra?: Record<string, unknown>): Promise<void> => {
     const connection = await this.createConnection();
     this.listeningEvents(connection);
     const stored = await this.inputs.store.get(visitorKey(this.inputs.webSiteId)).catch(() => undefined);
@@ -255,7 +255,7 @@ export class ChatSession {
     await this.fetchUser(body);
     this.update({ loading: false, failed: false, connecting: false, terminate: { end: false, text: '' } });
     await this.loadHistory(connection, body);
-  }
+  };
 
   private get replyBound() {
     return this.inputs.replyBoundMs ?? HUB_REPLY_BOUND_MS;
@@ -329,7 +329,7 @@ export class ChatSession {
   }
 
   /** Sends a text or a picked file; the message is listed at once and follows the server's answer. */
-  async send(fields: SendFields): Promise<ChatEnvelope<unknown> | undefined> {
+  send = async (fields: SendFields): Promise<ChatEnvelope<unknown> | undefined> => {
     const { visitor } = this.state;
     const local = formatMessage(
       {
@@ -394,7 +394,7 @@ export class ChatSession {
     }
     this.inputs.scroll();
     return isEnvelope(reply) ? reply : undefined;
-  }
+  };
 
   /** Uploads a message's file; nothing without a file address. */
   async sendFile(message: ChatMessage): Promise<ChatEnvelope<unknown> | undefined> {

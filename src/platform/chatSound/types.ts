@@ -1,0 +1,5 @@
+/** A short sound played from the start on each call, mixed with other audio and silent in silent mode. */
+export interface ChatSound {
+  play(): Promise<void>;
+  release(): void;
+}

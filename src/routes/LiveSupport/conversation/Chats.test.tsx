@@ -1,0 +1,198 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { ActionSheetIOS, Linking } from 'react-native';
+
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+
+import { MessageType, type ChatMessage } from '../chat/chatTypes';
+import { formatMessage } from '../chat/formatMessage';
+import { chatStringsFor } from '../chat/supportChatStrings';
+import { Chats, type ChatsProps } from './Chats';
+
+const toasts = fakeToastHost();
+const lang = chatStringsFor('en');
+const visitor = { id: 'visitor-1', name: 'Guest 1234', avatar: '' };
+
+function renderChats(overrides: Partial<ChatsProps> = {}) {
+  const props: ChatsProps = {
+    user: visitor,
+    messages: [],
+    sendMessage: jest.fn(async () => ({ code: 0, body: null })),
+    connecting: false,
+    isTyping: false,
+    locale: 'en',
+    onTyping: jest.fn(),
+    sendQa: jest.fn(),
+    terminate: { end: false, text: '' },
+    lang,
+    requestReconnect: jest.fn(async () => undefined),
+    ...overrides,
+  };
+  const view = render(
+    <ActionSheetProvider>
+      <Chats {...props} />
+    </ActionSheetProvider>,
+  );
+  return { props, view };
+}
+
+const agentText = (text: string, fields: Partial<ChatMessage> = {}): ChatMessage =>
+  formatMessage(
+    {
+      id: `m-${text.length}`,
+      type: MessageType.TEXT,
+      text,
+      from: 'agent-1',
+      nick: 'Anna',
+      createdAt: '2026-12-26T10:00:00',
+      ...fields,
+    },
+    () => 'key',
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts.reset();
+});
+afterEach(() => {
+  // The typing signal is one for the whole app: let its timer run out before the next test.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-composer'), text);
+const pressSend = async () => {
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await act(async () => undefined);
+};
+
+describe('the composer', () => {
+  it.each([
+    ['400 Latin letters', 'a'.repeat(400), true],
+    ['200 Chinese characters', '中'.repeat(200), true],
+    ['201 Chinese characters', '中'.repeat(201), false],
+  ])('%s: sent %s', async (_case, text, sent) => {
+    const { props } = renderChats();
+    expect(screen.getByTestId('chat-composer').props.maxLength).toBe(400);
+    type(text);
+    await pressSend();
+    if (sent) {
+      expect(props.sendMessage).toHaveBeenCalledWith({ text, type: MessageType.TEXT });
+      expect(screen.getByTestId('chat-composer').props.value).toBe('');
+    } else {
+      expect(props.sendMessage).not.toHaveBeenCalled();
+      expect(toasts.show).toHaveBeenCalledWith(lang.maxTextNumber, undefined);
+    }
+  });
+
+  it('announces typing on the first keystroke, its end after two quiet seconds, and again after a send', async () => {
+    const { props } = renderChats();
+    type('H');
+    act(() => jest.advanceTimersByTime(1500));
+    type('He');
+    act(() => jest.advanceTimersByTime(1999));
+    expect(props.onTyping).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.mocked(props.onTyping).mock.calls).toEqual([
+      [{ text: 'H', typing: true }],
+      [{ text: 'He', typing: false }],
+    ]);
+
+    type('Hi');
+    await pressSend();
+    type('N');
+    expect(jest.mocked(props.onTyping).mock.calls.slice(2)).toEqual([
+      [{ text: 'Hi', typing: true }],
+      [{ text: '', typing: false }],
+      [{ text: 'N', typing: true }],
+    ]);
+  });
+
+  it('cannot send an empty text', () => {
+    renderChats();
+    expect(screen.getByTestId('chat-send')).toBeDisabled();
+  });
+});
+
+describe('the input bar', () => {
+  it.each([
+    ['an ended conversation', { terminate: { end: true, text: 'Chat ended by the agent' } }, 'chat-ended'],
+    ['a connection being made', { connecting: true }, 'chat-connecting'],
+    ['an open conversation', {}, 'chat-composer'],
+  ])('shows its own bar for %s', (_case, overrides, shown) => {
+    renderChats(overrides);
+    expect(screen.getByTestId(shown)).toBeVisible();
+    for (const other of ['chat-ended', 'chat-connecting', 'chat-composer'].filter((id) => id !== shown)) {
+      expect(screen.queryByTestId(other)).toBeNull();
+    }
+  });
+
+  it('offers the way back after the end and clears the composer when the chat reopens', async () => {
+    const { props, view } = renderChats();
+    type('half a thought');
+    view.rerender(
+      <ActionSheetProvider>
+        <Chats {...props} terminate={{ end: true, text: 'Chat ended by the agent' }} />
+      </ActionSheetProvider>,
+    );
+    expect(screen.getByText('Chat ended by the agent')).toBeVisible();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: lang.reconnectService })));
+    expect(props.requestReconnect).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <ActionSheetProvider>
+        <Chats {...props} />
+      </ActionSheetProvider>,
+    );
+    expect(screen.getByTestId('chat-composer').props.value).toBe('');
+  });
+});
+
+describe('the messages', () => {
+  it('opens only http(s) targets of a labelled link', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderChats({ messages: [agentText('[Rules](https://rules.test/a) or [Prize](javascript:alert(1))')] });
+    fireEvent.press(screen.getByText('Prize'));
+    fireEvent.press(screen.getByText('Rules'));
+    return act(async () => {
+      await Promise.resolve();
+      expect(open.mock.calls).toEqual([['https://rules.test/a']]);
+    });
+  });
+
+  it('copies a pressed number through the copy sheet', () => {
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    renderChats({ messages: [agentText('Your order 123456789 is paid')] });
+    fireEvent.press(screen.getByText('123456789'));
+    const [[options, choose]] = sheet.mock.calls;
+    expect(options).toMatchObject({ options: ['Copy Text', 'Cancel'], cancelButtonIndex: 1 });
+    choose(0);
+    expect(copy).toHaveBeenCalledWith('123456789');
+    expect(toasts.show).not.toHaveBeenCalled();
+  });
+
+  it('opens a nested quick question one level down, or sends it when it has no sub-questions', () => {
+    const child = { title: 'I forgot my password', content: 'Use the link.', children: [] };
+    const { props } = renderChats({
+      messages: [
+        agentText('Account questions', { id: 0, nested: true, qa: true, sendType: 2, qaChildren: [child] }),
+        agentText('My account is frozen', { id: 0, nested: true, qa: true, sendType: 2, qaChildren: [], _id: 'other' }),
+      ],
+    });
+    fireEvent.press(screen.getByText('- Account questions'));
+    fireEvent.press(screen.getByText('- My account is frozen'));
+    const [[opened], [sent]] = jest.mocked(props.sendQa).mock.calls;
+    expect(opened).toMatchObject({ text: [child] });
+    expect(opened).not.toHaveProperty('qaChildren');
+    expect(sent).toMatchObject({ text: 'My account is frozen', sendType: 0 });
+  });
+
+  it('shows no text for a message without a type, and the agent typing while it types', () => {
+    renderChats({ messages: [agentText('invisible', { type: undefined })], isTyping: true });
+    expect(screen.queryByText('invisible')).toBeNull();
+    expect(screen.getByTestId('chat-typing')).toBeVisible();
+  });
+});
