@@ -7,7 +7,7 @@ test('the support button sends a guest to the live support chat', async ({ page,
   await openApp();
   await openByPush(page, 'Deposit');
   await page.getByTestId('online-service').click();
-  await expect(page.getByTestId('pending-LiveSupport')).toBeVisible();
+  await expect(page.getByTestId('live-support')).toBeVisible();
 });
 
 test.describe('a member', () => {
@@ -50,6 +50,6 @@ test.describe('a member', () => {
     await expect(page.getByText(enLang.accountFreezeQ)).toBeVisible();
     await page.getByRole('link', { name: enLang.back }).filter({ visible: true }).click();
     await page.getByTestId('online-ask').click();
-    await expect(page.getByTestId('pending-LiveSupport')).toBeVisible();
+    await expect(page.getByTestId('live-support')).toBeVisible();
   });
 });

@@ -168,7 +168,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'Feedback',
       'Financial',
       'FreezeAmount',
-      'LiveSupport',
       'MemberPrivilege',
       'Promotion',
       'PromotionDetails',

@@ -1,6 +1,5 @@
 import { intlTitle } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
-import { PendingScreen } from './Pending';
 import type { RouteRecord } from './RouteRecord';
 
 export const CustomerServiceRoute: RouteRecord = {
@@ -14,6 +13,6 @@ export const CommonProblemRoute: RouteRecord = {
 };
 
 export const LiveSupportRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./LiveSupport').then(({ LiveSupportScreen }) => LiveSupportScreen)),
   options: { headerShown: true, title: '' },
 };

@@ -1,0 +1,42 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '@/components/Loading';
+import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import { useBasicOnlineServiceLink } from '@/services/api/basic/basicOnlineServiceLink';
+import { appService } from '@/services/appService';
+import { AppUserRole, useAppUser } from '@/services/user';
+
+import type { ChatWelcome } from './chat/chatTypes';
+import { chatLink } from './chatLink';
+import { LiveSupport } from './LiveSupport';
+
+/** The live support chat: the site's service link names the chat server and how to talk to it. */
+export function LiveSupportScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { role, user } = useAppUser();
+  const [state, run] = useBasicOnlineServiceLink({ siteNo: appService.siteNo });
+  const view = useRequestView(state, (body) => !chatLink(body.ServiceLink));
+  const nickName = role === AppUserRole.MEMBER ? (user?.NickName ?? '') : undefined;
+  const link = useMemo(() => chatLink(view.body?.ServiceLink, nickName), [view.body, nickName]);
+  const onWelcome = useCallback(
+    ({ info }: ChatWelcome) => navigation.setOptions({ title: typeof info.title === 'string' ? info.title : '' }),
+    [navigation],
+  );
+  if (view.status === 'loading') {
+    return (
+      <View style={styles.fill} testID="live-support-link-loading">
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <RequestStateView status={view.status} onRetry={() => void run()} testID="live-support-link">
+      {link ? <LiveSupport key={`${link.uri}|${link.options}`} {...link} onWelcome={onWelcome} /> : null}
+    </RequestStateView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
