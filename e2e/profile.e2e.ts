@@ -25,11 +25,14 @@ async function sendAndTypeCode(page: Page) {
   await page.getByTestId('verify-captcha-1').fill(DEVELOPMENT_CODE);
 }
 
-test('a member edits the nickname, then changes the verified e-mail address in two steps', async ({
+test('from the member centre, a member edits the nickname, then changes the e-mail in two steps', async ({
   page,
   backend,
 }) => {
-  await openProfile(page, 'bob2024');
+  await startAsMember(page, findMember('bob2024'));
+  await page.goto('/');
+  await page.getByRole('button', { name: enLang.mine }).click();
+  await page.getByTestId('member-name').click();
   await expect(page.getByTestId('profile-level')).toContainText('Silver');
 
   await page.getByTestId('profile-nick').click();
@@ -41,6 +44,10 @@ test('a member edits the nickname, then changes the verified e-mail address in t
   await expect(page.getByTestId('profile-nick')).toContainText('Bob Tran');
   expect(findMember('bob2024')?.NickName).toBe('Bob Tran');
   await expect.poll(() => storedMember(page)).toMatchObject({ NickName: 'Bob Tran' });
+  // The member centre shows the new name without reloading the record.
+  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('member-name')).toContainText('Bob Tran');
+  await page.getByTestId('member-name').click();
 
   await page.getByTestId('profile-email').click();
   await expect(page.getByText(enLang.editEmail)).toBeVisible();
