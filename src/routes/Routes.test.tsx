@@ -166,7 +166,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'BetRecordDetails',
       'BetRecords',
       'Feedback',
-      'Financial',
       'FreezeAmount',
       'MemberPrivilege',
       'Promotion',

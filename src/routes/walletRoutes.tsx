@@ -38,7 +38,7 @@ export const WithdrawalRoute: RouteRecord = {
 };
 
 export const FinancialRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Financial/Financial').then(({ Financial }) => Financial)),
   options: () => ({ ...transparentHeader(), headerTitle: intlTitle('FinanceRecord', '财务往来', true) }),
 };
 

@@ -136,3 +136,31 @@ describe('PageLoader', () => {
     expect(missing.getState()).toMatchObject({ data: [], finished: true });
   });
 });
+
+describe('PageLoader failure of the first page', () => {
+  it.each<[string, Outcome[], boolean]>([
+    ['a failed first page with nothing shown', ['fail'], true],
+    ['a refused first page with nothing shown', ['refuse'], true],
+    ['a failed pull over shown items', [undefined, 'fail'], false],
+    ['a failed next page', [undefined, undefined, 'fail'], false],
+  ])('%s: failed %s', async (_label, outcomes, failed) => {
+    const pages = fakePages(9, ...outcomes);
+    const loader = loaderOver(pages);
+    await loader.reload(true);
+    if (outcomes.length === 2) await loader.reload();
+    if (outcomes.length === 3) {
+      await loader.next();
+      await loader.next();
+    }
+    expect(loader.getState().failed).toBe(failed);
+  });
+
+  it('is no longer failed once a reload starts', async () => {
+    const loader = loaderOver(fakePages(2, 'fail'));
+    await loader.reload(true);
+    const retry = loader.reload(true);
+    expect(loader.getState()).toMatchObject({ failed: false, data: undefined });
+    await retry;
+    expect(loader.getState()).toMatchObject({ failed: false, data: [1, 2] });
+  });
+});

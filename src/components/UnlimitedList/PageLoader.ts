@@ -33,6 +33,8 @@ export interface PageListState<T> {
   refreshing: boolean;
   /** A reload from page 1 is under way or failed: no further page is asked for until one succeeds. */
   resetting: boolean;
+  /** The last reload from page 1 failed while no items were shown. */
+  failed: boolean;
 }
 
 const initialState: PageListState<never> = {
@@ -41,6 +43,7 @@ const initialState: PageListState<never> = {
   finished: false,
   refreshing: false,
   resetting: false,
+  failed: false,
 };
 
 function itemsOf<T, Body>(answer: PageAnswer<Body>, afterFetch: PageSource<T, Body>['afterFetch']): T[] {
@@ -74,7 +77,7 @@ export class PageLoader<T, Body = T[]> {
 
   /** From page 1; `clear` empties the list first so that its loading mark shows. */
   reload(clear = false): Promise<void> {
-    this.set({ resetting: true, finished: false, ...(clear ? { data: undefined } : null) });
+    this.set({ resetting: true, finished: false, failed: false, ...(clear ? { data: undefined } : null) });
     return this.fetch(1, 'replace');
   }
 
@@ -102,7 +105,8 @@ export class PageLoader<T, Body = T[]> {
     }, 'list page');
     if (fetchNumber !== this.fetchCount) return;
     if (!items) {
-      this.set({ refreshing: false, data: this.state.data ?? [] });
+      const shown = this.state.data ?? [];
+      this.set({ refreshing: false, data: shown, failed: mode === 'replace' && shown.length === 0 });
       return;
     }
     this.set({

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { lang } from '@/locales/locale';
 
 import { UnlimitedList } from '.';
@@ -111,5 +112,27 @@ describe('UnlimitedList', () => {
     await settle();
     expect(screen.queryByText('record 4')).toBeNull();
     expect(onFetch.mock.calls.map(([request]) => request.currentPage)).toEqual([1, 2, 1]);
+  });
+
+  it('draws a first page that did not load as the failed state with a retry, when asked to', async () => {
+    const onFetch = fakeRecords(2, [1]);
+    render(
+      <AppIntlProvider locale="en">
+        <UnlimitedList
+          testID="records"
+          failedTestID="records"
+          onFetch={onFetch}
+          pageSize={3}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+      </AppIntlProvider>,
+    );
+    await settle();
+    expect(screen.queryByText(lang.noData)).toBeNull();
+    fireEvent.press(screen.getByTestId('records-retry'));
+    expect(screen.getByTestId('loading-mark')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('records-failed')).toBeNull();
+    expect(screen.getByText('record 2')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Loading } from '@/components/Loading';
+import { RequestStateView } from '@/components/RequestStateView';
 import { Text } from '@/components/Text';
 import { lang } from '@/locales/locale';
 
@@ -17,6 +18,11 @@ interface ListProps<T> {
   update?: unknown;
   keyExtractor?: (item: T, index: number) => string;
   testID?: string;
+  /**
+   * Names the failed state (`<failedTestID>-failed`, `-retry`) drawn in place of an empty list when the first page
+   * did not load; without it such a list shows as empty, to be pulled again.
+   */
+  failedTestID?: string;
 }
 
 export type UnlimitedListProps<T, Body> = ListProps<T> &
@@ -38,11 +44,12 @@ export function UnlimitedList<T, Body = T[]>({
   update,
   keyExtractor,
   testID,
+  failedTestID,
 }: UnlimitedListProps<T, Body>) {
   // Either form of the props pairs the fetcher with a reader of its answer.
   const source = { onFetch, afterFetch, pageSize } as PageSource<T, unknown>;
   const [loader] = useState(() => new PageLoader<T, unknown>(source));
-  const { data, finished, refreshing } = useSyncExternalStore(loader.subscribe, loader.getState);
+  const { data, finished, refreshing, failed } = useSyncExternalStore(loader.subscribe, loader.getState);
 
   useLayoutEffect(() => loader.configure({ onFetch, afterFetch, pageSize } as PageSource<T, unknown>));
   useEffect(() => () => loader.dispose(), [loader]);
@@ -51,6 +58,9 @@ export function UnlimitedList<T, Body = T[]>({
   }, [loader, update]);
 
   if (!data) return <Loading />;
+  if (failed && failedTestID) {
+    return <RequestStateView status="failed" testID={failedTestID} onRetry={() => void loader.reload(true)} />;
+  }
   return (
     <FlatList
       testID={testID}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { DesignText, DesignView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import type { IntlId } from '@/locales/intl/types';
+import type { DepositWithdrawRecord } from '@/services/api/finance/financeDepositWithdraw';
+
+import { getStateImg } from './getStateImg';
+import { convertedText, giftText } from './recordAmounts';
+import { renderStatus } from './renderStatus';
+import { RecordCard } from './RecordCard';
+import { useConversion } from './useConversion';
+
+function Line({ label, defaultMessage, children }: { label: IntlId; defaultMessage: string; children: ReactNode }) {
+  return (
+    <DesignView style={styles.line}>
+      <IntlText id={label} defaultMessage={defaultMessage} secondary style={styles.label} />
+      {children}
+    </DesignView>
+  );
+}
+
+function DepositWithdrawCard({ record, first }: { record: DepositWithdrawRecord; first: boolean }) {
+  const conversion = useConversion();
+  const gift = giftText(record.GiveMoney);
+  const header = (
+    <>
+      <IntlText id="financial.orderNumber" defaultMessage="订单号：{num}" values={{ num: record.ID }} />
+      <DesignView style={styles.state}>
+        {getStateImg('0', record.State)}
+        {renderStatus(record)}
+      </DesignView>
+    </>
+  );
+  return (
+    <RecordCard first={first} header={header}>
+      <Line label="TypeExtra" defaultMessage="类型">
+        <DesignText>{record.DepositName}</DesignText>
+      </Line>
+      <Line label="Amount" defaultMessage="金额">
+        <DesignText primary testID="record-amount">
+          {record.Amount}
+          {convertedText(record.Amount, conversion)}
+        </DesignText>
+      </Line>
+      <Line label="DiscountExtra" defaultMessage="优惠">
+        <DesignText testID="record-discount" style={styles.wrapping}>
+          {record.ActivityName || '--'}
+          {gift ? (
+            <DesignText primary testID="record-gift">
+              {` ${gift}${convertedText(record.GiveMoney, conversion)}`}
+            </DesignText>
+          ) : null}
+        </DesignText>
+      </Line>
+      <Line label="Date" defaultMessage="日期">
+        <DesignText>{record.ApplyDateTime}</DesignText>
+      </Line>
+    </RecordCard>
+  );
+}
+
+/** A deposit or withdrawal: order number and state, then type, amount, promotion and date. */
+export function renderDepositWithdraw({ item, index }: ListRenderItemInfo<DepositWithdrawRecord>) {
+  return <DepositWithdrawCard record={item} first={index === 0} />;
+}
+
+// Design units.
+const styles = StyleSheet.create({
+  state: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  label: { width: 200 },
+  wrapping: { flexShrink: 1 },
+});
