@@ -48,8 +48,8 @@ export function MovementRow({ from, to, amount }: MovementRowProps) {
 // Design units.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sides: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  side: { maxWidth: 300 },
+  sides: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1 },
   value: { marginTop: 12 },
   picture: { width: 60, height: 60, marginHorizontal: 30, opacity: 0.4 },
   amount: { fontSize: 56, fontWeight: 'bold', marginLeft: 20 },
