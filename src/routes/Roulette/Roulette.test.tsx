@@ -154,6 +154,26 @@ describe('Roulette', () => {
     }
   });
 
+  it('turns back onto a target the spin has passed, and lands on it', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Animated, 'timing');
+    // Answered 380 ms after the press, the judgement falls 1380 ms into the spin: about 350 degrees into a turn.
+    backEnd.route(
+      'POST /Roulette/PrizeDraw',
+      () => new Promise((resolve) => setTimeout(() => resolve(ok({ GiftID: 14, GiftType: 1 })), 380)),
+    );
+    await show();
+    pressGo();
+    await settle();
+    await advance(1380);
+    expect(turning()).toBeGreaterThan(340);
+    await advance(100);
+    expect(turning()).toBeLessThan(340);
+    expect(turning()).toBeGreaterThan(202);
+    await advance(1400);
+    expect(turning()).toBe(202);
+  });
+
   it.each<[string, ScriptedAnswer, string]>([
     ['a refused draw', refused(1, 'You have no draws left today'), 'You have no draws left today'],
     ['a draw that fails', { status: 500 }, lang.requestFailure],
