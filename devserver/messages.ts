@@ -110,6 +110,12 @@ export const messages = {
     en: 'You have already received this red envelope',
     vn: 'Bạn đã nhận lì xì này rồi',
   },
+  activityNotFound: {
+    zh_cn: '活动不存在',
+    zh_tw: '活動不存在',
+    en: 'This promotion does not exist',
+    vn: 'Khuyến mãi không tồn tại',
+  },
   packetNotFound: {
     zh_cn: '红包活动不存在',
     zh_tw: '紅包活動不存在',

@@ -168,8 +168,6 @@ it('lists the routes that still show the placeholder screen', () => {
       'Feedback',
       'FreezeAmount',
       'MemberPrivilege',
-      'Promotion',
-      'PromotionDetails',
       'RecordsByGame',
       'RecordsByGameCategory',
       'RecordsWithDetail',

@@ -7,12 +7,12 @@ import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
 export const PromotionRoute: TabRouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Promotion/Promotions').then(({ Promotions }) => Promotions)),
   options: () => ({ headerShown: true, headerTitleAlign: 'center', headerTitle: intlTitle('Promotions', '优惠活动') }),
 };
 
 export const PromotionDetailsRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./Promotion/PromotionDetails').then(({ PromotionDetails }) => PromotionDetails)),
   options: { headerTitle: intlTitle('Details', '详情') },
 };
 
