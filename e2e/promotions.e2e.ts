@@ -51,7 +51,7 @@ test('the promotions tab lists the activities and opens one with its whole conte
 });
 
 test('a banner’s activity loads by id, after a retry when the first load fails', async ({ page, backend, openApp }) => {
-  await backend.fault({ path: '/LiveApp/ActivityInfo', drop: true, times: 1 });
+  await backend.fault({ path: '/LiveApp/ActivityInfo', status: 500, times: 1 });
   await openApp();
   await openByPush(page, 'PromotionDetails', { activityId: 15 });
   await page.getByTestId('promotion-details-retry').click();
