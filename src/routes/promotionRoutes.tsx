@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { intlTitle } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
-import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
 export const PromotionRoute: TabRouteRecord = {

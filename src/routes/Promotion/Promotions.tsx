@@ -13,7 +13,7 @@ import { Promotion } from './Promotion';
 
 /** An hour; only the answer kept for the next start, since each language run asks the back end. */
 const promotionsTtl = 60;
-export const promotionsCacheKey = 'app-promotions';
+const promotionsCacheKey = 'app-promotions';
 const usePromotionList = () =>
   useLiveAppActivity({}, { manual: true, ttl: promotionsTtl, cacheKey: promotionsCacheKey });
 
