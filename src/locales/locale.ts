@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { AppState, Platform } from 'react-native';
 
+import { deviceLanguages } from '@/platform/deviceLanguages';
 import { AppCache } from '@/services/cache';
 import { appLogger } from '@/services/logger';
 import { storageKeys } from '@/services/storageKeys';
@@ -95,7 +95,7 @@ function localeOfDeviceLanguage(languageTag: string, scriptCode: string | null):
 
 /** The first of the device's preferred languages that the app speaks. */
 function lookUpDeviceLocale(): Locale | undefined {
-  for (const { languageTag, languageScriptCode } of getLocales()) {
+  for (const { languageTag, languageScriptCode } of deviceLanguages()) {
     if (!languageTag) continue;
     const locale = localeOfDeviceLanguage(languageTag, languageScriptCode);
     if (locale) return locale;
