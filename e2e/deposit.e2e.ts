@@ -46,7 +46,7 @@ test('a bank transfer with a receipt ends in the success dialog, and Check order
   expect(order.body).not.toHaveProperty('BankAccountID');
 
   await page.getByTestId('dialog-cancel').click();
-  await expect(page.getByTestId('pending-Financial')).toBeVisible();
+  await expect(page.getByTestId('records-0')).toBeVisible();
 });
 
 test('a provider-bank order opens the pay page, then the panel, whose cancel says so', async ({ page, backend }) => {
@@ -86,7 +86,7 @@ test('an online channel paid on its page leads back to the financial records', a
   const [order] = await backend.requests('/Finance/AddThirdPartyDeposit');
   expect(order.body).toMatchObject({ BankAccountID: 302, DepositType: 2, DepositMoney: '250', JumpPay: true });
   await page.getByTestId('game-back').click();
-  await expect(page.getByTestId('pending-Financial')).toBeVisible();
+  await expect(page.getByTestId('records-0')).toBeVisible();
 });
 
 test('a double press on confirm sends one order', async ({ page, backend }) => {

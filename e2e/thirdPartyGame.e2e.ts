@@ -54,7 +54,7 @@ test.describe('pages in the in-app web view', () => {
   test('with backRoute "Financial" the back button opens Financial', async ({ page, baseURL }) => {
     await openGameScreen(page, { uri: `${baseURL}/static/live/game.html?gid=1`, backRoute: 'Financial' });
     await page.getByRole('button', { name: enLang.back }).click();
-    await expect(page.getByTestId('pending-Financial')).toBeVisible();
+    await expect(page.getByTestId('financial-date')).toBeVisible();
   });
 });
 
