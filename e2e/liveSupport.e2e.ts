@@ -1,10 +1,11 @@
 import path from 'node:path';
 
 import { chatTexts } from '../devserver/chat/chatTexts';
+import { members } from '../devserver/members';
 import { MessageEvents } from '../src/routes/LiveSupport/chat/chatTypes';
 import { chatStringsFor } from '../src/routes/LiveSupport/chat/supportChatStrings';
 import { expect, test } from './fixtures';
-import { openByPush } from './steps';
+import { openByPush, startAsMember } from './steps';
 
 const lang = chatStringsFor('en');
 const { questions, title } = chatTexts.en;
@@ -94,4 +95,21 @@ test('a service link that cannot be had offers a retry', async ({ page, backend,
   await page.getByTestId('live-support-link-retry').click();
   await expect(page.getByTestId('live-support')).toBeVisible();
   expect(await backend.requests('/act/welcome')).toHaveLength(1);
+});
+
+test('a member reaches the chat under their own nickname from the customer-service screen', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await startAsMember(page);
+  await openApp();
+  await openByPush(page, 'CustomerService');
+  await page.getByTestId('online-ask').click();
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  const [opening] = await backend.chatCalls(MessageEvents.REQUEST_CHATTING);
+  expect(opening.arguments[0]).toMatchObject({ options: `@${members[0].NickName}` });
+  await page.getByTestId('chat-composer').fill('Hello from a member');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-sender').filter({ hasText: members[0].NickName })).toBeVisible();
 });

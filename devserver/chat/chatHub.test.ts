@@ -188,6 +188,27 @@ describe('incoming messages', () => {
     expect(inputs.playSound).not.toHaveBeenCalled();
   });
 
+  it("reports the agent's messages of the history as read, and not the visitor's own", async () => {
+    const first = await opened();
+    await first.chat.send({ text: 'Mine', type: MessageType.TEXT });
+    await agentSays('Theirs', 'agent-old');
+    await until(() => first.chat.getState().live.length === 2, 'both messages');
+    await first.chat.close();
+    const receiptsBefore = (await calls(MessageEvents.READ_RECEIPT)).length;
+    const { chat } = await opened({ store: first.inputs.store });
+    await until(() => chat.getState().history.length === 2, 'the history');
+    await until(async () => (await calls(MessageEvents.READ_RECEIPT)).length > receiptsBefore, 'the receipt');
+    const [receipt] = (await calls(MessageEvents.READ_RECEIPT)).slice(receiptsBefore);
+    expect(receipt.arguments[0]).toEqual({ ids: ['agent-old'] });
+  });
+
+  it('keeps a sound setting that could not be stored as it was', async () => {
+    const store = memoryStore();
+    const { chat } = await opened({ store: { ...store, set: async () => Promise.reject(new Error('full')) } });
+    await chat.toggleSound();
+    expect(chat.getState().soundOn).toBe(false);
+  });
+
   it('plays the sound for a new message only once the visitor has switched it on', async () => {
     const { chat, inputs } = await opened();
     await chat.toggleSound();
@@ -256,6 +277,26 @@ describe('a lost connection', () => {
     expect(chat.getState()).toMatchObject({ connected: true, connecting: false });
     // The history now holds the live message too: it is drawn once.
     expect(chat.messages().map(({ _id }) => _id)).toEqual(['before-1']);
+  });
+
+  it('starts no new conversation when the screen closes while reconnecting', async () => {
+    // The first attempt waits almost ten seconds, long enough to close the screen first.
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    const { chat } = await opened();
+    await control('POST', '/chat/drop');
+    await until(() => chat.getState().connecting, 'the reconnecting state');
+    await chat.close();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await calls(MessageEvents.REQUEST_CHATTING)).toHaveLength(1);
+  });
+
+  it('opens the conversation again when the app returns to the foreground', async () => {
+    const { chat } = await opened();
+    await chat.onAppStateChanged(true);
+    const [, again] = await calls(MessageEvents.REQUEST_CHATTING);
+    expect(again.arguments[0]).toMatchObject({ userID: chat.getState().visitor!.id });
+    expect(again.arguments[0]).not.toHaveProperty('reconnected');
+    expect(chat.getState()).toMatchObject({ connected: true, connecting: false });
   });
 
   it('drops typing signals while not connected', async () => {

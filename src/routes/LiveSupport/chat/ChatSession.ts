@@ -435,7 +435,11 @@ export class ChatSession {
   /** Stored first, so that a setting that could not be kept does not seem to hold. */
   toggleSound = async () => {
     const soundOn = !this.state.soundOn;
-    await this.inputs.store.set(SOUND_SETTING_KEY, soundOn);
+    try {
+      await this.inputs.store.set(SOUND_SETTING_KEY, soundOn);
+    } catch {
+      return;
+    }
     this.update({ soundOn });
   };
 
