@@ -69,6 +69,10 @@ export async function pickSquarePhoto(side: number): Promise<PickedPhoto | null>
   return { uri: saved.uri, file };
 }
 
+/** The device pickers count a video's length in milliseconds, the browser's in seconds. */
+const secondsOf = (duration?: number | null) =>
+  duration ? (Platform.OS === 'web' ? duration : duration / 1000) : undefined;
+
 /** One picture or video from the library (videos in low quality), or nothing when the visitor gives up. */
 export async function pickChatMedia(): Promise<PickedMedia | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
@@ -84,8 +88,7 @@ export async function pickChatMedia(): Promise<PickedMedia | null> {
     type: asset.mimeType ?? undefined,
     fileName: asset.fileName ?? lastSegment(asset.uri),
     fileSize: asset.fileSize,
-    // The picker counts milliseconds.
-    duration: asset.duration ? asset.duration / 1000 : undefined,
+    duration: secondsOf(asset.duration),
     file: asset.file,
   };
 }
