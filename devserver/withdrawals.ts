@@ -113,7 +113,7 @@ export function limitTypeOf(member: Member): number {
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
-export const shownTime = (at: Date) =>
+const shownTime = (at: Date) =>
   `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} ` +
   `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}:${twoDigits(at.getSeconds())}`;
 

@@ -162,10 +162,8 @@ it('lists the routes that still show the placeholder screen', () => {
     .sort();
   expect(pending).toEqual(
     [
-      'AppSettings',
       'BetRecordDetails',
       'BetRecords',
-      'Feedback',
       'FreezeAmount',
       'MemberPrivilege',
       'RecordsByGame',

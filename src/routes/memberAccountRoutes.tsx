@@ -57,7 +57,10 @@ export const MemberCenterRoute: TabRouteRecord = {
   component: lazyScreen(() => import('./MemberCenter/MemberCenter').then(({ MemberCenter }) => MemberCenter)),
 };
 
-export const FeedbackRoute: RouteRecord = { component: PendingScreen, options: transparentHeader };
+export const FeedbackRoute: RouteRecord = {
+  component: lazyScreen(() => import('./Feedback').then(({ Feedback }) => Feedback)),
+  options: transparentHeader,
+};
 
 export const MobilePhoneRoute: RouteRecord = {
   component: lazyScreen(() => import('./MobilePhone').then(({ MobilePhone }) => MobilePhone)),
@@ -80,7 +83,7 @@ export const ForgotWithdrawalPwdRoute: RouteRecord = {
 };
 
 export const AppSettingsRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./AppSettings').then(({ AppSettings }) => AppSettings)),
   options: () => ({ headerTitle: intlTitle('SetUp', '设置') }),
 };
 

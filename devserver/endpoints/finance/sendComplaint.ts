@@ -1,7 +1,7 @@
 import { defineEndpoint } from '../../endpoint';
 import { failure, ok } from '../../envelope';
+import { siteDateTime } from '../../memberMessages';
 import { fileComplaint } from '../../members';
-import { shownTime } from '../../withdrawals';
 
 /** 1 service, 2 deposits and withdrawals, 3 the app, 0 anything else. */
 const complaintTypes = new Set([0, 1, 2, 3]);
@@ -18,7 +18,7 @@ export default defineEndpoint({
     if (typeof content !== 'string' || !content.trim() || content.length > contentMaxLength) {
       return failure(1, text('contentInvalid'));
     }
-    fileComplaint(member!, { Type, Content: content, CreateDateTime: shownTime(new Date()) });
+    fileComplaint(member!, { Type, Content: content, CreateDateTime: siteDateTime(new Date()) });
     return ok(null, text('submitted'));
   },
 });

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignActionSheet, DesignScrollView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { lang } from '@/locales/locale';
+import { financeSendComplaint } from '@/services/api/finance/financeSendComplaint';
+import { toast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
+
+import { successMessage } from '../successMessage';
+import { ContentField } from './ContentField';
+import { useComplaintTypes } from './useComplaintTypes';
+
+interface ComplaintForm {
+  /** 0 ("other problems") is a choice too. */
+  Type?: number;
+  content: string;
+}
+
+/** The complaint form: a type and a text; a filed complaint closes the screen. */
+export function Complaint() {
+  const navigation = useNavigation();
+  const types = useComplaintTypes();
+  const { control, handleSubmit } = useForm<ComplaintForm>({ defaultValues: { content: '' } });
+  const { busy, run } = useSingleFlight();
+
+  const submit = handleSubmit(({ Type = 0, content }) =>
+    run(async () => {
+      const filed = await successMessage(financeSendComplaint({ Type, content }));
+      if (filed === undefined) return;
+      toast.show(lang.submitSuccess, { onClose: () => navigation.goBack() });
+    }),
+  );
+
+  return (
+    <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <Controller
+        control={control}
+        name="Type"
+        rules={{ validate: (chosen) => chosen !== undefined || lang.selectType }}
+        render={({ field: { value, onChange }, fieldState: { error } }) => (
+          <DesignActionSheet
+            testID="complaint-type"
+            value={types.find((type) => type.Type === value)?.Name ?? lang.selectType}
+            error={error}
+            data={types.map((type) => ({ ...type, children: type.Name, arrow: type.Type === value }))}
+            onPress={(type) => onChange(type.Type)}
+          />
+        )}
+      />
+      <ContentField
+        control={control}
+        name="content"
+        placeholder={lang.plsDescribeQuestionForHelping}
+        testID="complaint-content"
+      />
+      <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="complaint-submit">
+        <IntlText id="Submit" defaultMessage="提交" />
+      </Button>
+    </DesignScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 32 },
+});
