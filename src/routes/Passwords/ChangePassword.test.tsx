@@ -9,7 +9,7 @@ import type { AppUser } from '@/services/user';
 import { renderScreen } from '../testing/renderScreen';
 import { ChangePassword } from './ChangePassword';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
 const mockNavigate = jest.fn();
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -73,7 +73,7 @@ describe('ChangePassword', () => {
       next: 'w_9999',
       body: { OldWithdrawPwd: '8888', NewWithDrawPwd: 'w_9999' },
       after: () => {
-        expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile');
+        expect(mockNavigation.popTo).toHaveBeenCalledWith('Profile');
         expect(update).not.toHaveBeenCalled();
         expect(logout).not.toHaveBeenCalled();
       },
@@ -88,7 +88,7 @@ describe('ChangePassword', () => {
         expect(logout).toHaveBeenCalledTimes(1);
         expect(mockNavigate).toHaveBeenCalledWith({ routeName: 'Login' });
         expect(logout.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
-        expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Profile');
+        expect(mockNavigation.popTo).not.toHaveBeenCalled();
       },
     },
     {
@@ -99,7 +99,7 @@ describe('ChangePassword', () => {
       after: () => {
         expect(update).toHaveBeenCalledWith({ SetPwd: false });
         expect(logout).not.toHaveBeenCalled();
-        expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile');
+        expect(mockNavigation.popTo).toHaveBeenCalledWith('Profile');
       },
     },
   ])('in the $mode mode sends its body and, when the toast closes, moves on', async (mode) => {
@@ -118,7 +118,7 @@ describe('ChangePassword', () => {
     await submit();
     expect(sentBodies()).toEqual([mode.body]);
     expect(toasts.show).toHaveBeenCalledWith('Changed successfully', expect.anything());
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Profile');
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     await act(async () => toasts.closeAll());
     mode.after();
     expect(screen.getByTestId('change-password-new').props.value).toBe('');

@@ -58,7 +58,8 @@ export function ChangePassword() {
       return;
     }
     if (mode === 'add') update({ SetPwd: false });
-    navigation.navigate(RouteMaps.Profile);
+    // Back to the profile that opened this screen, not a second one above it.
+    navigation.popTo(RouteMaps.Profile);
   };
 
   const submit = form.handleSubmit((values) =>

@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+
+import { findMember } from '../devserver/members';
+import { DEVELOPMENT_CODE } from '../devserver/verificationCodes';
+import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
+import { enLangMessages as enLang } from '../src/locales/lang/en';
+import { expect, test } from './fixtures';
+import { openByPush, startAsMember, storedMember } from './steps';
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+async function openMemberCentre(page: Page, openApp: () => Promise<unknown>, loginName = 'alice88') {
+  await startAsMember(page, findMember(loginName));
+  await openApp();
+  await page.getByTestId('tab-MemberCenter').click();
+  await expect(page.getByTestId('member-name')).toBeVisible();
+}
+
+async function logIn(page: Page, loginName: string, pwd: string) {
+  await page.getByTestId('login-name').fill(loginName);
+  await page.getByTestId('login-password').fill(pwd);
+  await page.getByTestId('login-submit').click();
+}
+
+async function fileComplaint(page: Page, typeName: string, content: string) {
+  await page.getByTestId('complaint-type').click();
+  await page.getByRole('button', { name: typeName, exact: true }).click();
+  await page.getByTestId('complaint-content').fill(content);
+  await page.getByTestId('complaint-submit').click();
+}
+
+test('a member changes the login password, lands on Login above Home and logs in with the new one', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openMemberCentre(page, openApp);
+  await page.getByTestId('member-name').click();
+  await page.getByTestId('profile-login-password').click();
+  await page.getByTestId('change-password-old').fill('alice123');
+  await page.getByTestId('change-password-new').fill('fresh123');
+  await page.getByTestId('change-password-again').fill('fresh123');
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByText('Changed successfully')).toBeVisible();
+
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect.poll(async () => (await backend.requests('/Member/Logout')).length).toBe(1);
+  await expect.poll(() => storedMember(page)).toBeUndefined();
+
+  await logIn(page, 'alice88', 'alice123');
+  await expect(page.getByText('Incorrect username or password')).toBeVisible();
+  await logIn(page, 'alice88', 'fresh123');
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  // Login closed onto Home, which lay beneath it.
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => storedMember(page)).toMatchObject({ LoginName: 'alice88' });
+});
+
+test('a visitor recovers the login password by e-mail and logs in with it', async ({ page, openApp }) => {
+  await openApp();
+  await openByPush(page, 'Login');
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('verify-switch').click();
+  await page.getByTestId('verify-email').fill('bob2024@example.com');
+  await page.getByTestId('verify-send-1').click();
+  await expect(page.getByText(enLang.codeSendCheckInEmail)).toBeVisible();
+  await page.getByTestId('verify-captcha-1').fill(DEVELOPMENT_CODE);
+  await page.getByTestId('find-password-pwd').fill('newbob99');
+  await page.getByTestId('find-password-pwd-again').fill('newbob99');
+  await page.getByTestId('find-password-submit').click();
+  await expect(page.getByText('Changed successfully')).toBeVisible();
+
+  await expect(page.getByTestId('find-password-submit')).toHaveCount(0);
+  await logIn(page, 'bob2024', 'newbob99');
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await expect.poll(() => storedMember(page)).toMatchObject({ LoginName: 'bob2024' });
+});
+
+test('a member changes the withdrawal password, then recovers it from the forgotten-password link', async ({
+  page,
+  openApp,
+}) => {
+  await openMemberCentre(page, openApp);
+  await page.getByTestId('member-name').click();
+  await page.getByTestId('profile-withdrawal-password').click();
+  await page.getByTestId('change-password-old').fill('8888');
+  await page.getByTestId('change-password-new').fill('w_1234');
+  await page.getByTestId('change-password-again').fill('w_1234');
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByText('Changed successfully')).toBeVisible();
+  await expect(page.getByTestId('profile-withdrawal-password')).toBeVisible();
+  expect(findMember('alice88')).toMatchObject({ WithdrawPwd: 'w_1234', Password: 'alice123' });
+
+  await page.getByTestId('profile-withdrawal-password').click();
+  await page.getByTestId('change-password-forgot').click();
+  // The site sends no codes to phones: the member's verified phone is enough.
+  await page.getByTestId('forgot-withdrawal-pwd').fill('w_5678');
+  await page.getByTestId('forgot-withdrawal-pwd-again').fill('w_5678');
+  await page.getByTestId('forgot-withdrawal-submit').click();
+  await expect(page.getByText('Changed successfully')).toBeVisible();
+  await expect(page.getByTestId('change-password-forgot')).toBeVisible();
+  expect(findMember('alice88')).toMatchObject({ WithdrawPwd: 'w_5678' });
+});
+
+test('a member files a complaint and reads it in the records', async ({ page, openApp }) => {
+  await openMemberCentre(page, openApp);
+  await page.getByTestId('menu-Feedback').click();
+  await fileComplaint(page, enLang.otherIssue, 'The hall froze twice tonight');
+  await expect(page.getByText(enLang.submitSuccess)).toBeVisible();
+  await expect(page.getByTestId('screen-MemberCenter')).toBeVisible();
+
+  await page.getByTestId('menu-Feedback').click();
+  await page.getByTestId('tab-1').click();
+  const latest = page.getByTestId('complaint-record').first();
+  await expect(latest).toContainText('The hall froze twice tonight');
+  await expect(latest).toContainText(enIntl.Unprocessed);
+  await expect(page.getByTestId('complaint-reply').first()).toContainText('your withdrawal was paid');
+});
+
+test.describe('the settings', () => {
+  test('a guest clears the cache without a dialog and stays', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByTestId('tab-MemberCenter').click();
+    await page.getByTestId('menu-AppSettings').click();
+    await expect(page.getByTestId('settings-version')).toContainText(/V\d+(\.\d+)+ latest/);
+    await expect(page.getByTestId('settings-sign-out')).toHaveCount(0);
+    await page.getByTestId('settings-clear-cache').click();
+    await expect(page.getByText(enLang.cleanCacheOk)).toBeVisible();
+    await expect(page.getByTestId('settings-clear-cache')).toBeVisible();
+  });
+
+  for (const { label, row, question } of [
+    { label: 'clearing the cache', row: 'settings-clear-cache', question: enLang.cleanCacheConfirm },
+    { label: 'signing out', row: 'settings-sign-out', question: enLang.signOutConfirm },
+  ]) {
+    test(`a member confirming ${label} twice is logged out once and back on the guest member centre`, async ({
+      page,
+      backend,
+      openApp,
+    }) => {
+      await openMemberCentre(page, openApp);
+      await page.getByTestId('menu-AppSettings').click();
+      await page.getByTestId(row).click();
+      await expect(page.getByText(question)).toBeVisible();
+      await page.getByTestId('dialog-confirm').dblclick();
+
+      await expect(page.getByTestId('login-prompt')).toBeVisible();
+      await expect.poll(() => storedMember(page)).toBeUndefined();
+      expect(await backend.requests('/Member/Logout')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('under a scripted failure', () => {
+  test('the complaint records offer a retry that recovers', async ({ page, backend, openApp }) => {
+    await backend.fault({ path: '/Finance/Complaint', status: 500, times: 1 });
+    await openMemberCentre(page, openApp);
+    await page.getByTestId('menu-Feedback').click();
+    await page.getByTestId('tab-1').click();
+    await expect(page.getByTestId('complaint-records-failed')).toBeVisible();
+    await page.getByTestId('complaint-records-retry').click();
+    await expect(page.getByTestId('complaint-record').first()).toBeVisible();
+  });
+
+  test('a refused complaint is said once and the form stays filled in', async ({ page, backend, openApp }) => {
+    await backend.fault({ path: '/Finance/SendComplaint', code: 1, msg: 'Complaints are closed tonight', times: 1 });
+    await openMemberCentre(page, openApp);
+    await page.getByTestId('menu-Feedback').click();
+    await fileComplaint(page, enLang.appFeedBack, 'Cannot open games');
+    await expect(page.getByText('Complaints are closed tonight')).toHaveCount(1);
+    await expect(page.getByTestId('complaint-content')).toHaveValue('Cannot open games');
+  });
+
+  test('a failed password change is said once and the member stays logged in', async ({ page, backend, openApp }) => {
+    await backend.fault({ path: '/Member/ChangePassword', status: 502, times: 1 });
+    await openMemberCentre(page, openApp);
+    await openByPush(page, 'ChangePassword');
+    await page.getByTestId('change-password-old').fill('alice123');
+    await page.getByTestId('change-password-new').fill('fresh123');
+    await page.getByTestId('change-password-again').fill('fresh123');
+    await page.getByTestId('change-password-submit').click();
+    await expect(page.getByText(enLang.requestFailure)).toHaveCount(1);
+    await expect(page.getByTestId('change-password-submit')).toBeVisible();
+    expect(await storedMember(page)).toMatchObject({ LoginName: 'alice88' });
+  });
+
+  test('a recovery that times out is said once and keeps the form', async ({ page, backend, openApp }) => {
+    await backend.fault({ path: '/LiveApp/ChangePwd', delayMs: 25_000, times: 1 });
+    await page.clock.install();
+    await openApp();
+    await openByPush(page, 'FindPassword');
+    await page.getByTestId('verify-switch').click();
+    await page.getByTestId('verify-email').fill('bob2024@example.com');
+    await page.getByTestId('verify-captcha-1').fill(DEVELOPMENT_CODE);
+    await page.getByTestId('find-password-pwd').fill('newbob99');
+    await page.getByTestId('find-password-pwd-again').fill('newbob99');
+    await page.getByTestId('find-password-submit').click();
+    await expect.poll(() => backend.requests('/LiveApp/ChangePwd')).toHaveLength(1);
+    await expect(page.getByText(enLang.requestNetworkError)).toHaveCount(0);
+    await page.clock.runFor(20_500);
+    await expect(page.getByText(enLang.requestNetworkError)).toHaveCount(1);
+    await expect(page.getByTestId('find-password-pwd')).toHaveValue('newbob99');
+  });
+
+  test('a refused withdrawal-password recovery is said once', async ({ page, backend, openApp }) => {
+    await backend.fault({ path: '/LiveApp/ChangeWithdrawPwd', code: 1, msg: 'Try again later', times: 1 });
+    await openMemberCentre(page, openApp);
+    await openByPush(page, 'ForgotWithdrawalPwd');
+    await page.getByTestId('forgot-withdrawal-pwd').fill('w_5678');
+    await page.getByTestId('forgot-withdrawal-pwd-again').fill('w_5678');
+    await page.getByTestId('forgot-withdrawal-submit').click();
+    await expect(page.getByText('Try again later')).toHaveCount(1);
+    await expect(page.getByTestId('forgot-withdrawal-submit')).toBeVisible();
+  });
+});
