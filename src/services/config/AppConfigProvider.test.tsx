@@ -63,6 +63,23 @@ describe('the start-up gate', () => {
     await act(async () => {});
   });
 
+  it('tries again at once when the network returns during an attempt, not after the pause', async () => {
+    jest.useFakeTimers();
+    let failLines!: (error: Error) => void;
+    linesGet.mockReturnValueOnce(new Promise((_resolve, reject) => (failLines = reject)));
+    renderGate();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => {
+      reportNetwork(false);
+      reportNetwork(true);
+      failLines(new Error('Network Error'));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(linesGet).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('app in en')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
   it.each([
     ['a JSON text', '"https://api.varduno.test"'],
     ['a page that is not JSON', '<!doctype html><title>502</title>'],

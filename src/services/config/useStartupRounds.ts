@@ -21,7 +21,8 @@ export interface StartupSteps {
 /**
  * Runs the start-up work, and runs again what is still missing (the configuration, the connection that needs the
  * line document) with a growing, bounded pause between attempts until both are had. `stalled` is true while an
- * attempt is waiting; `retryNow` cuts the pause short (the network came back, the app returned to the foreground).
+ * attempt is waiting; `retryNow` cuts the pause short (the network came back, the app returned to the foreground),
+ * or, during an attempt, has the next one follow it at once.
  */
 export function useStartupRounds(steps: StartupSteps): { stalled: boolean; retryNow: () => void } {
   const [stalled, setStalled] = useState(false);
@@ -38,9 +39,12 @@ export function useStartupRounds(steps: StartupSteps): { stalled: boolean; retry
     let timer: ReturnType<typeof setTimeout> | undefined;
     let attempt = 0;
     let connected = false;
+    // Asked for while an attempt was under way: the next one starts as soon as this one ends.
+    let retryWanted = false;
 
     const round = async (first: boolean) => {
       timer = undefined;
+      retryWanted = false;
       // Both need the line document: one fetch, before either asks for it.
       const hadLines = await lineDocument();
       const [outcome] = await Promise.all([
@@ -58,12 +62,21 @@ export function useStartupRounds(steps: StartupSteps): { stalled: boolean; retry
         return;
       }
       setStalled(true);
+      if (retryWanted) {
+        attempt = 0;
+        void round(false);
+        return;
+      }
       timer = setTimeout(() => void round(false), startupRetryDelayMs(attempt++));
     };
 
     retry.current = () => {
-      // Only a pause is cut short; an attempt under way runs to its end.
-      if (!timer || stopped) return;
+      if (stopped) return;
+      // An attempt under way runs to its end; a network that came back meanwhile must not wait out a pause after it.
+      if (!timer) {
+        retryWanted = true;
+        return;
+      }
       clearTimeout(timer);
       attempt = 0;
       void round(false);
