@@ -11,6 +11,9 @@ config.cacheVersion = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
+// The web animation player's code (WebAssembly) is an asset of the app, served from its own origin.
+config.resolver.assetExts.push('wasm');
+
 // Gesture handler asks for reanimated only to drive gestures on the UI thread, which it never does in a browser; left
 // alone, that optional require puts reanimated in the first web bundle. Screens that import reanimated themselves
 // still get the real one, in their own chunk.

@@ -11,7 +11,7 @@ import { modalStackRecords } from './ModalStack';
 import { tabRecords } from './HomeTabs';
 import { PendingScreen } from './Pending';
 import type { RouteRecord } from './RouteRecord';
-import { modalGroupRecords, Routes, transparentModalRecords } from './Routes';
+import { modalGroupRecords, rootStackRecords, Routes, transparentModalRecords } from './Routes';
 
 const screenViews = () => recordedAnalytics.filter(({ name }) => name === 'screen_view').map(({ params }) => params);
 
@@ -122,6 +122,7 @@ describe('Routes', () => {
       ['Deposit', modalStackRecords],
       ['FreezeAmount', modalGroupRecords],
       ['RedPacket', transparentModalRecords],
+      ['MessageScreen', rootStackRecords],
     ])('in the screen %s shows its failure view and leaves the others usable', async (name, records) => {
       replaceRecord(records, name, { component: Broken });
       renderRoutes();
@@ -156,7 +157,13 @@ describe('Routes', () => {
 
 // Screens still waiting for their feature: this list may only shrink.
 it('lists the routes that still show the placeholder screen', () => {
-  const pending = [...tabRecords, ...modalStackRecords, ...transparentModalRecords, ...modalGroupRecords]
+  const pending = [
+    ...tabRecords,
+    ...modalStackRecords,
+    ...rootStackRecords,
+    ...transparentModalRecords,
+    ...modalGroupRecords,
+  ]
     .filter(([, record]) => record.component === PendingScreen)
     .map(([name]) => name)
     .sort();

@@ -21,6 +21,12 @@ import { FreezeAmountRoute } from './walletRoutes';
 
 const Stack = createStackNavigator();
 
+/** Screens of the root stack outside its groups: they cover the tab bar and slide in as cards. */
+export const rootStackRecords: [string, RouteRecord][] = [
+  ['MessageScreen', member.MessageScreenRoute],
+  ['EmptyRoute', { component: EmptyRoute, options: { cardStyle: { backgroundColor: '#26272b' } } }],
+];
+
 export const transparentModalRecords: [string, RouteRecord][] = [
   ['RedPacket', RedPacketRoute],
   // The roulette's record styles a header without turning it on, so it stays hidden.
@@ -110,16 +116,7 @@ function NavigatorTree() {
         }}
       >
         <Stack.Screen name="modal" component={ModalStack} />
-        <Stack.Screen
-          name="MessageScreen"
-          component={member.MessageScreenRoute.component}
-          options={member.MessageScreenRoute.options}
-        />
-        <Stack.Screen
-          name="EmptyRoute"
-          component={EmptyRoute}
-          options={{ cardStyle: { backgroundColor: '#26272b' } }}
-        />
+        {screens(rootStackRecords)}
         <Stack.Group screenOptions={{ presentation: 'transparentModal', headerTintColor: theme.textColor }}>
           {screens(transparentModalRecords)}
         </Stack.Group>

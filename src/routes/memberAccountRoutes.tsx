@@ -44,7 +44,7 @@ export const SentMessageRoute: RouteRecord = {
 };
 
 export const MessageScreenRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./MessageScreen/MessageScreen').then(({ MessageScreen }) => MessageScreen)),
   options: () => ({
     headerShown: true,
     ...transparentHeader(),

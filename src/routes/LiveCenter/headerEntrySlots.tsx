@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MessageIcon } from '../Messages/MessageIcon';
 import { MiniRedPacket } from '../RedPacket/MiniRedPacket';
 import { MiNiRoulette } from '../Roulette/MiNiRoulette';
 
@@ -12,4 +13,4 @@ const NoEntry: ComponentType = () => null;
  */
 export const RouletteEntry: ComponentType = MiNiRoulette;
 export const RedPacketEntry: ComponentType = MiniRedPacket;
-export const MessageEntry: ComponentType = NoEntry;
+export const MessageEntry: ComponentType = MessageIcon;
