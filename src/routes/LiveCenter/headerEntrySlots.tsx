@@ -4,9 +4,6 @@ import { MessageIcon } from '../Messages/MessageIcon';
 import { MiniRedPacket } from '../RedPacket/MiniRedPacket';
 import { MiNiRoulette } from '../Roulette/MiNiRoulette';
 
-/** A feature's entry that has not been built yet draws nothing. */
-const NoEntry: ComponentType = () => null;
-
 /*
  * The header bar's entries belong to other features: the lucky roulette (`MiNiRoulette`), the red packets
  * (`MiniRedPacket`) and the messages (`Messages` with `mini`). Each feature puts its entry in its slot here.
