@@ -18,6 +18,7 @@ test('a guest waits, asks, writes, sends a picture, sees the agent type and end,
   backend,
   openApp,
 }) => {
+  await backend.chatQueueOnJoin(3);
   await openApp();
   await openByPush(page, 'Deposit');
   await page.getByTestId('online-service').click();
@@ -27,6 +28,7 @@ test('a guest waits, asks, writes, sends a picture, sees the agent type and end,
   const opening = await backend.chatCalls(MessageEvents.REQUEST_CHATTING);
   expect(opening).toHaveLength(1);
 
+  await expect(page.getByTestId('chat-queue')).toHaveText(`${lang.connectServiceForYou}3`);
   await backend.chatNotify(1000, 2);
   await expect(page.getByTestId('chat-queue')).toHaveText(`${lang.connectServiceForYou}2`);
 
