@@ -9,17 +9,6 @@ export interface ToastHostInstance {
   show(text: string, options?: ToastShowOptions): string;
   update(id: string, text: string): void;
   hide(id: string): void;
-  /** Whether the toast is on screen. */
-  isOpen?(id: string): boolean;
-}
-
-/** How long a hide keeps looking for its toast to come in, and how often. */
-const hideWaitMs = 500;
-const hideRetryMs = 16;
-
-function hideOnceShown(instance: ToastHostInstance, id: string, waitedMs: number): void {
-  if (instance.isOpen?.(id)) instance.hide(id);
-  else if (waitedMs < hideWaitMs) setTimeout(() => hideOnceShown(instance, id, waitedMs + hideRetryMs), hideRetryMs);
 }
 
 let host: ToastHostInstance | null = null;
@@ -36,13 +25,5 @@ export function attachToastHost(instance: ToastHostInstance | null): void {
 export const toast: ToastHostInstance = {
   show: (text, options) => host?.show(text, options) ?? '',
   update: (id, text) => host?.update(id, text),
-  hide: (id) => {
-    if (!host || !id) return;
-    host.hide(id);
-    // The host adds a toast at the frame after `show`: a hide before then finds nothing and would be lost.
-    if (host.isOpen && !host.isOpen(id)) {
-      const instance = host;
-      setTimeout(() => hideOnceShown(instance, id, hideRetryMs), hideRetryMs);
-    }
-  },
+  hide: (id) => host?.hide(id),
 };

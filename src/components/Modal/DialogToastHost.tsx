@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import ToastContainer from 'react-native-toast-notifications';
 
+import { ToastList } from '@/components/ToastHost/ToastList';
 import type { ToastHostInstance } from '@/services/toast';
 import { useTheme } from '@/themes';
 
@@ -14,7 +14,7 @@ export function dialogToast(): ToastHostInstance | null {
 /** A toast host drawn inside a shown dialog, so that its messages appear above the dialog. */
 export function DialogToastHost() {
   const theme = useTheme();
-  const [host, setHost] = useState<ToastContainer | null>(null);
+  const [host, setHost] = useState<ToastList | null>(null);
   // Every draw of a shown dialog makes its host the current one.
   useEffect(() => {
     if (host) shownDialogToast = host;
@@ -26,7 +26,7 @@ export function DialogToastHost() {
     [host],
   );
   return (
-    <ToastContainer
+    <ToastList
       ref={setHost}
       swipeEnabled={false}
       duration={1500}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import ToastContainer from 'react-native-toast-notifications';
 
 import { attachToastHost } from '@/services/toast';
+
+import { ToastList } from './ToastList';
 
 interface ToastHostProps {
   warningColor: string;
@@ -15,7 +16,7 @@ export function ToastHost({ children, ...colors }: ToastHostProps) {
   return (
     <>
       {children}
-      <ToastContainer ref={attachToastHost} duration={1500} placement="top" offsetTop={300} {...colors} />
+      <ToastList ref={attachToastHost} duration={1500} placement="top" offsetTop={300} {...colors} />
     </>
   );
 }
