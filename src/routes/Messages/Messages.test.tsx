@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
+import { SvgXml } from 'react-native-svg';
 
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { lang } from '@/locales/locale';
@@ -12,6 +13,7 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 import { navigationRef } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
+import { defaultTheme } from '@/themes/defaultTheme';
 
 import { MessageScreen } from '../MessageScreen/MessageScreen';
 import { event } from './Messages';
@@ -69,6 +71,8 @@ const iconName = () => screen.getByTestId('message-icon', hidden).props.accessib
 const tabTitle = () => within(screen.getByTestId('tab-0')).getByText(/^Messages/).props.children;
 const dots = () => screen.queryAllByTestId('message-unread-dot').length;
 const msgLoads = () => backEnd.sentTo('GET /MemberCenter/Msg').length;
+const readAllColour = () =>
+  /fill="([^"]+)"/.exec(within(screen.getByTestId('messages-read-all')).UNSAFE_getByType(SvgXml).props.xml)?.[1];
 
 async function openCentre() {
   await settle();
@@ -170,6 +174,7 @@ describe('the message icon and the inbox', () => {
     renderApp();
     await openCentre();
     const before = msgLoads();
+    expect(readAllColour()).toBe(defaultTheme.infoColor);
 
     inbox = threeMessages.map((entry) => ({ ...entry, ReadState: 1 }));
     fireEvent.press(screen.getByTestId('messages-read-all'));
@@ -177,6 +182,7 @@ describe('the message icon and the inbox', () => {
     expect(backEnd.sentTo('POST /MemberCenter/AllReadMsg').map(({ data }) => data)).toEqual(['{"MsgIDs":""}']);
     expect(msgLoads() - before).toBe(loads - 1);
     expect(dots()).toBe(loads === 2 ? 0 : 2);
+    expect(readAllColour()).toBe(loads === 2 ? defaultTheme.textColor : defaultTheme.infoColor);
   });
 
   it('deletes the read messages from the header after asking, then shows the reloaded list', async () => {
