@@ -1,37 +1,12 @@
-import { encryptByDES } from '../../src/routes/Login/encryptByDES';
-import { developmentEncryptionKey } from '../../src/services/developmentEncryptionKey';
-import { controlRequest } from '../controlClient';
-import { findMember, openSession, updateMember } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { findMember, updateMember } from '../members';
+import { devServerSuite, loginBody, sessionOf, type ApiCall } from '../testing/devServerSuite';
 import { DEVELOPMENT_CODE } from '../verificationCodes';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => controlRequest(server.url, 'POST', '/reset', {}));
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-
-async function call(path: string, { token, body, lang = 'en' }: { token?: string; body?: object; lang?: string } = {}) {
-  const headers: Record<string, string> = { siteno: 'zelp', 'app-lang': lang, 'Content-Type': 'application/json' };
-  if (token) headers['x-access-token'] = token;
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers,
-    body: body && JSON.stringify(body),
-  });
-  return answer.json();
-}
+const server = devServerSuite({ quiet: true });
+const call = (path: string, { lang = 'en', ...init }: ApiCall = {}) => server.call(path, { lang, ...init });
 
 const loginCode = async (memberName: string, pwd: string) =>
-  (
-    await call('/LiveApp/Login', {
-      body: { postdata: encryptByDES(`memberName=${memberName}&pwd=${pwd}`, developmentEncryptionKey) },
-    })
-  ).code;
+  (await call('/LiveApp/Login', { body: loginBody(memberName, pwd) })).code;
 const sendCode = (phone: string, codetype: 0 | 1, token?: string) =>
   call('/LiveApp/SendCode', { token, body: { isDetect: true, phone, codetype } });
 

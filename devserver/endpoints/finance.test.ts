@@ -1,28 +1,7 @@
-import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => controlRequest(server.url, 'POST', '/reset', {}));
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-
-async function call(path: string, token?: string, body?: object, language = 'en') {
-  const headers: Record<string, string> = { siteno: 'zelp', 'app-lang': language };
-  if (token) headers['x-access-token'] = token;
-  if (body) headers['content-type'] = 'application/json';
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers,
-    body: body && JSON.stringify(body),
-  });
-  return answer.json();
-}
+const server = devServerSuite();
+const call = (path: string, token?: string, body?: object, lang = 'en') => server.call(path, { token, body, lang });
 
 const bankOrder = { ID: 101, DepositType: 0, DepositMoney: '500', ActivityID: '', Remark: 'from Alice' };
 const providerOrder = { ID: 201, BankAccountID: 201, DepositType: 1, DepositMoney: '300', BankCode: 'CCB' };

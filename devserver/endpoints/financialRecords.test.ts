@@ -1,24 +1,12 @@
-import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { findMember } from '../members';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 import { addWithdrawal, cardsOf } from '../withdrawals';
 
-let server: DevServer;
+const server = devServerSuite();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => controlRequest(server.url, 'POST', '/reset', {}));
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-
-async function list(path: string, query: Record<string, string | number>, token?: string, language = 'en') {
-  const headers: Record<string, string> = { siteno: 'zelp', 'app-lang': language };
-  if (token) headers['x-access-token'] = token;
+function list(path: string, query: Record<string, string | number>, token?: string, lang = 'en') {
   const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
-  const answer = await fetch(`${server.url}/api${path}?${search}`, { headers });
-  return answer.json();
+  return server.call(`${path}?${search}`, { token, lang });
 }
 
 const page = (currentPage: number, dateType: number, pageSize = 10) => ({ currentPage, pageSize, dateType });

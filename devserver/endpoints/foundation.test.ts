@@ -1,25 +1,7 @@
-import { controlRequest } from '../controlClient';
 import { members, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-afterEach(() => controlRequest(server.url, 'POST', '/reset'));
-
-async function call(path: string, init: { token?: string; body?: object } = {}) {
-  const headers: Record<string, string> = { siteno: 'zelp', 'Content-Type': 'application/json' };
-  if (init.token) headers['x-access-token'] = init.token;
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: init.body ? 'POST' : 'GET',
-    headers,
-    body: init.body && JSON.stringify(init.body),
-  });
-  return answer.json();
-}
+const { call } = devServerSuite();
 
 describe('endpoints of the foundation', () => {
   it.each(['/Member/CheckToken', '/Member/Logout', '/Tovira/GetToken', '/Tovira/FreeTransfer'])(

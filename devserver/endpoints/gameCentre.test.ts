@@ -1,28 +1,9 @@
 import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => controlRequest(server.url, 'POST', '/reset', {}));
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-
-async function call(path: string, init: { token?: string; lang?: string; post?: boolean } = {}) {
-  const headers: Record<string, string> = { siteno: 'zelp', 'Content-Type': 'application/json' };
-  if (init.token) headers['x-access-token'] = init.token;
-  if (init.lang) headers['app-lang'] = init.lang;
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: init.post ? 'POST' : 'GET',
-    headers,
-    body: init.post ? '{}' : undefined,
-  });
-  return answer.json();
-}
+const server = devServerSuite();
+const call = (path: string, { post, ...init }: { token?: string; lang?: string; post?: boolean } = {}) =>
+  server.call(path, { ...init, body: post ? {} : undefined });
 
 type GameClass = { ClassID: number; ClassName: string; HotGameList: unknown[]; GameClassList: { GameName: string }[] };
 

@@ -1,5 +1,3 @@
-import { encryptByDES } from '../../src/routes/Login/encryptByDES';
-import { developmentEncryptionKey } from '../../src/services/developmentEncryptionKey';
 import { appLanguages, type LanguageNo } from '../../src/services/utils/appLanguages';
 import gameClasses from '../fixtures/gameClasses.json';
 import games from '../fixtures/games.json';
@@ -9,29 +7,12 @@ import roomTags from '../fixtures/roomTags.json';
 import rules from '../fixtures/rules.json';
 import { findMember, openSession } from '../members';
 import { message, messages } from '../messages';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite, loginBody } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-async function call(path: string, init: { lang?: string; token?: string; body?: object } = {}) {
-  const headers: Record<string, string> = { siteno: 'zelp', 'Content-Type': 'application/json' };
-  if (init.lang) headers['app-lang'] = init.lang;
-  if (init.token) headers['x-access-token'] = init.token;
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: init.body ? 'POST' : 'GET',
-    headers,
-    body: init.body && JSON.stringify(init.body),
-  });
-  return answer.json();
-}
+const { call } = devServerSuite({ reset: false });
 
 const languages = Object.keys(appLanguages) as LanguageNo[];
-const wrongPassword = { postdata: encryptByDES('memberName=alice88&pwd=wrong-one', developmentEncryptionKey) };
+const wrongPassword = loginBody('alice88', 'wrong-one');
 const token = () => openSession(findMember('alice88')!);
 const gameName = (games: { GameID: number; GameName: string }[], id: number) =>
   games.find((game) => game.GameID === id)?.GameName;

@@ -1,24 +1,7 @@
 import { members, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-async function call(path: string, init: { token?: string; body?: object; lang?: string } = {}) {
-  const headers: Record<string, string> = { siteno: 'zelp', 'Content-Type': 'application/json' };
-  if (init.token) headers['x-access-token'] = init.token;
-  if (init.lang) headers['app-lang'] = init.lang;
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: init.body ? 'POST' : 'GET',
-    headers,
-    body: init.body && JSON.stringify(init.body),
-  });
-  return answer.json();
-}
+const { call } = devServerSuite({ reset: false });
 
 describe('the live hall', () => {
   it('lists the categories in the asked language, the home tab first, covers served by the back end', async () => {

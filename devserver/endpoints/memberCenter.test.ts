@@ -1,25 +1,8 @@
-import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => control('/reset'));
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-
-async function call(path: string, token?: string) {
-  const headers: Record<string, string> = { siteno: 'zelp' };
-  if (token) headers['x-access-token'] = token;
-  return (await fetch(`${server.url}/api${path}`, { headers })).json();
-}
-
-const control = async (route: string, body: object = {}) =>
-  (await controlRequest(server.url, 'POST', route, body)).status;
+const server = devServerSuite();
+const call = (path: string, token?: string) => server.call(path, { token });
+const { control } = server;
 
 async function uploadAvatar(token: string) {
   const form = new FormData();

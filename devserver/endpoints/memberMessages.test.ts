@@ -1,35 +1,11 @@
 import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
+import { findMember } from '../members';
 import { addMemberMessage } from '../memberMessages';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => controlRequest(server.url, 'POST', '/reset', {}));
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-const headers = (token?: string) => ({
-  siteno: 'zelp',
-  'app-lang': 'en',
-  ...(token ? { 'x-access-token': token } : {}),
-});
-
-async function get(path: string, token?: string) {
-  return (await fetch(`${server.url}/api${path}`, { headers: headers(token) })).json();
-}
-
-async function post(path: string, body: object, token: string) {
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: 'POST',
-    headers: { ...headers(token), 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
+const server = devServerSuite();
+const get = (path: string, token?: string) => server.call(path, { token, lang: 'en' });
+const post = (path: string, body: object, token: string) => server.call(path, { token, body, lang: 'en' });
 
 const inbox = async (token: string) =>
   (await get('/MemberCenter/Msg', token)).body.map(({ MessID, ReadState }: { MessID: number; ReadState: number }) => [
@@ -44,8 +20,8 @@ describe('the member messages', () => {
     ['post', '/MemberCenter/AllReadMsg'],
     ['post', '/MemberCenter/RemoveMsg'],
   ])('%s %s needs a member', async (method, path) => {
-    const answer = await fetch(`${server.url}/api${path}`, { method, headers: headers() });
-    expect((await answer.json()).code).toBe(108);
+    const answer = await server.call(path, { lang: 'en', body: method === 'post' ? {} : undefined });
+    expect(answer.code).toBe(108);
   });
 
   it('answers the inbox in the asked language with zone-less dates and the service reply', async () => {

@@ -1,29 +1,11 @@
 import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { findMember } from '../members';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 import { DEVELOPMENT_CODE } from '../verificationCodes';
 
-let server: DevServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await controlRequest(server.url, 'POST', '/reset', {});
-});
-afterEach(() => log.mockRestore());
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-
-async function post(path: string, token: string | undefined, body: object, lang = 'en') {
-  const headers: Record<string, string> = { siteno: 'zelp', 'app-lang': lang, 'Content-Type': 'application/json' };
-  if (token) headers['x-access-token'] = token;
-  const answer = await fetch(`${server.url}/api${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return answer.json();
-}
+const server = devServerSuite({ quiet: true });
+const post = (path: string, token: string | undefined, body: object, lang = 'en') =>
+  server.call(path, { token, body, lang });
 
 const sendCode = (token: string, phone: string) =>
   post('/LiveApp/SendCode', token, { isDetect: true, phone, codetype: 1 });

@@ -1,18 +1,9 @@
 import liveBanners from '../fixtures/liveBanners.json';
 import { messages } from '../messages';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-async function get(path: string, lang: string) {
-  const answer = await fetch(`${server.url}/api${path}`, { headers: { siteno: 'zelp', 'app-lang': lang } });
-  return answer.json();
-}
+const server = devServerSuite({ reset: false });
+const get = (path: string, lang: string) => server.call(path, { lang });
 
 describe('promotions', () => {
   it.each([

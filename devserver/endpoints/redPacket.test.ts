@@ -1,31 +1,11 @@
-import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => controlRequest(server.url, 'POST', '/reset', {}));
+const server = devServerSuite();
 afterEach(() => jest.restoreAllMocks());
 
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-const headers = (token: string) => ({ siteno: 'zelp', 'x-access-token': token, 'app-lang': 'en' });
-
-async function get(path: string, token: string) {
-  return (await fetch(`${server.url}/api${path}`, { headers: headers(token) })).json();
-}
-
-async function grab(PacketID: number, token: string) {
-  const answer = await fetch(`${server.url}/api/RedPacket/Grab`, {
-    method: 'POST',
-    headers: { ...headers(token), 'content-type': 'application/json' },
-    body: JSON.stringify({ PacketID }),
-  });
-  return answer.json();
-}
+const get = (path: string, token: string) => server.call(path, { token, lang: 'en' });
+const grab = (PacketID: number, token: string) =>
+  server.call('/RedPacket/Grab', { token, lang: 'en', body: { PacketID } });
 
 const campaign = async (id: number, token: string) =>
   (await get('/RedPacket/List', token)).body.find((entry: { ID: number }) => entry.ID === id);
@@ -34,9 +14,7 @@ describe('the red packets', () => {
   it.each(['/RedPacket/List', '/RedPacket/Info?PacketID=101', '/RedPacket/Ranking?PacketID=101&TopN=30'])(
     '%s needs a member',
     async (path) => {
-      expect(
-        (await fetch(`${server.url}/api${path}`, { headers: { siteno: 'zelp' } }).then((r) => r.json())).code,
-      ).toBe(108);
+      expect((await server.call(path)).code).toBe(108);
     },
   );
 

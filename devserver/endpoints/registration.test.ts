@@ -1,35 +1,16 @@
-import { encryptByDES } from '../../src/routes/Login/encryptByDES';
-import { developmentEncryptionKey } from '../../src/services/developmentEncryptionKey';
 import { controlRequest } from '../controlClient';
 import { findMember } from '../members';
 import { messages } from '../messages';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite, loginBody } from '../testing/devServerSuite';
 import { DEVELOPMENT_CODE } from '../verificationCodes';
 
-let server: DevServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await controlRequest(server.url, 'POST', '/reset');
-});
-afterEach(() => log.mockRestore());
-
-async function post(path: string, body: object, lang = 'en') {
-  const headers = { siteno: 'zelp', 'app-lang': lang, 'Content-Type': 'application/json' };
-  const answer = await fetch(`${server.url}/api${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return answer.json();
-}
+const server = devServerSuite({ quiet: true });
+const post = (path: string, body: object, lang = 'en') => server.call(path, { body, lang });
 
 const onPhone = { memberName: 'newcomer1', pwd: 'abc123', codeType: 0, splitPhone: [86, '13900001111'] };
 const phoneSignUp = { ...onPhone, phone: '86 13900001111' };
 const mailSignUp = { ...phoneSignUp, codeType: 1, eMail: 'new@example.com', captcha: DEVELOPMENT_CODE };
-const logIn = (memberName: string, pwd: string) =>
-  post('/LiveApp/Login', { postdata: encryptByDES(`memberName=${memberName}&pwd=${pwd}`, developmentEncryptionKey) });
+const logIn = (memberName: string, pwd: string) => post('/LiveApp/Login', loginBody(memberName, pwd));
 
 describe('registration', () => {
   it('adds a member on the phone channel who can then log in with the name and password', async () => {

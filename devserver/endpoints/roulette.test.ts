@@ -1,30 +1,9 @@
-import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => controlRequest(server.url, 'POST', '/reset', {}));
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-const headers = (token: string) => ({ siteno: 'zelp', 'x-access-token': token, 'app-lang': 'en' });
-
-async function get(path: string, token: string) {
-  return (await fetch(`${server.url}/api${path}`, { headers: headers(token) })).json();
-}
-
-async function draw(token: string, RouletteID: unknown = 301) {
-  const answer = await fetch(`${server.url}/api/Roulette/PrizeDraw`, {
-    method: 'POST',
-    headers: { ...headers(token), 'content-type': 'application/json' },
-    body: JSON.stringify({ RouletteID }),
-  });
-  return answer.json();
-}
+const server = devServerSuite();
+const get = (path: string, token: string) => server.call(path, { token, lang: 'en' });
+const draw = (token: string, RouletteID: unknown = 301) =>
+  server.call('/Roulette/PrizeDraw', { token, lang: 'en', body: { RouletteID } });
 
 const info = async (token: string) => (await get('/Roulette/LuckyRouletteMembersInfo?rouletteID=301', token)).body;
 
@@ -35,9 +14,7 @@ describe('the lucky roulette', () => {
     '/Roulette/LuckyRouletteGiftLogs?rouletteID=301',
     '/Roulette/MemberLuckyRouletteGiftLogs?modelType=-30',
   ])('%s needs a member', async (path) => {
-    expect((await fetch(`${server.url}/api${path}`, { headers: { siteno: 'zelp' } }).then((r) => r.json())).code).toBe(
-      108,
-    );
+    expect((await server.call(path)).code).toBe(108);
   });
 
   it('configures eight gifts in the asked language with the deposit steps', async () => {

@@ -1,38 +1,11 @@
 import { controlRequest } from '../controlClient';
-import { findMember, openSession } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { findMember } from '../members';
+import { devServerSuite, sessionOf, type ApiCall } from '../testing/devServerSuite';
 import { DEVELOPMENT_CODE } from '../verificationCodes';
 
-let server: DevServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await control('/reset');
-});
-afterEach(() => log.mockRestore());
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-
-async function call(path: string, { token, body, lang = 'en' }: { token?: string; body?: object; lang?: string } = {}) {
-  const headers: Record<string, string> = { siteno: 'zelp', 'app-lang': lang, 'Content-Type': 'application/json' };
-  if (token) headers['x-access-token'] = token;
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers,
-    body: body && JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-async function control(route: string, body: object = {}) {
-  const answer = await controlRequest(server.url, 'POST', route, body);
-  return { status: answer.status, body: await answer.json() };
-}
+const server = devServerSuite({ quiet: true });
+const call = (path: string, { lang = 'en', ...init }: ApiCall = {}) => server.call(path, { lang, ...init });
+const { control } = server;
 
 const check = (keyword: string, type: number, token?: string) =>
   call(`/LiveApp/Check?${new URLSearchParams({ keyword, type: String(type), siteNo: 'zelp' })}`, { token });
@@ -81,7 +54,7 @@ describe('the availability checks', () => {
 describe('codes', () => {
   it('prints the development code, refuses a resend within a minute and an address it cannot reach', async () => {
     expect((await sendCode('86 13900001111', 0)).code).toBe(0);
-    expect(log).toHaveBeenCalledWith(`Verification code for 86 13900001111: ${DEVELOPMENT_CODE}`);
+    expect(server.log).toHaveBeenCalledWith(`Verification code for 86 13900001111: ${DEVELOPMENT_CODE}`);
     expect(await sendCode('86 13900001111', 0)).toMatchObject({ code: 1, msg: expect.stringMatching(/in 60 seconds/) });
     expect((await sendCode('86 12', 0)).code).toBe(1);
     expect((await sendCode('not-an-address', 1)).code).toBe(1);
@@ -205,7 +178,7 @@ describe('the site', () => {
   it.each([[{ onlyCountry: 1 }], [{ OpenMobileValidate: 'yes' }], [{ Skin: 'dark' }]])(
     'refuses the settings %j',
     async (settings) => {
-      expect((await control('/site', settings)).status).toBe(400);
+      expect(await control('/site', settings)).toBe(400);
     },
   );
 });

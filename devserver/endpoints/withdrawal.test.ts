@@ -1,26 +1,9 @@
 import { controlRequest } from '../controlClient';
-import { findMember, openSession, updateMember } from '../members';
-import { startDevServer, type DevServer } from '../server';
+import { findMember, updateMember } from '../members';
+import { devServerSuite, sessionOf } from '../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => controlRequest(server.url, 'POST', '/reset', {}));
-
-const sessionOf = (loginName: string) => openSession(findMember(loginName)!);
-
-async function call(path: string, token: string, body?: object, lang = 'en') {
-  const headers = { siteno: 'zelp', 'app-lang': lang, 'Content-Type': 'application/json', 'x-access-token': token };
-  const answer = await fetch(`${server.url}/api${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers,
-    body: body && JSON.stringify(body),
-  });
-  return answer.json();
-}
+const server = devServerSuite();
+const call = (path: string, token: string, body?: object, lang = 'en') => server.call(path, { token, body, lang });
 
 const card = {
   BankID: 1,

@@ -1,13 +1,8 @@
 import { members, openSession } from '../../members';
-import { startDevServer, type DevServer } from '../../server';
+import { devServerSuite } from '../../testing/devServerSuite';
 import { MAX_UPLOAD_BYTES } from './upload';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = devServerSuite({ reset: false });
 
 const jpeg = (size: number) => {
   const bytes = new Uint8Array(size);

@@ -1,22 +1,9 @@
 import { encryptByDES } from '../../../src/routes/Login/encryptByDES';
 import { developmentEncryptionKey } from '../../../src/services/developmentEncryptionKey';
-import { controlRequest } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
+import { devServerSuite } from '../../testing/devServerSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-afterEach(() => controlRequest(server.url, 'POST', '/reset'));
-
-async function post(path: string, body: object, token?: string) {
-  const headers: Record<string, string> = { siteno: 'zelp', 'Content-Type': 'application/json' };
-  if (token) headers['x-access-token'] = token;
-  const answer = await fetch(`${server.url}/api${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return answer.json();
-}
+const server = devServerSuite();
+const post = (path: string, body: object, token?: string) => server.call(path, { token, body });
 
 const payload = (text: string) => encryptByDES(text, developmentEncryptionKey);
 const memberFields = ['LoginName', 'NickName', 'CurrencyNo', 'ProviderLogins', 'UserLevel', 'State'];
