@@ -167,17 +167,5 @@ it('lists the routes that still show the placeholder screen', () => {
     .filter(([, record]) => record.component === PendingScreen)
     .map(([name]) => name)
     .sort();
-  expect(pending).toEqual(
-    [
-      'BetRecordDetails',
-      'BetRecords',
-      'FreezeAmount',
-      'MemberPrivilege',
-      'RecordsByGame',
-      'RecordsByGameCategory',
-      'RecordsWithDetail',
-      'RecordsWithThirdparty',
-      'SentMessage',
-    ].sort(),
-  );
+  expect(pending).toEqual(['SentMessage'].sort());
 });

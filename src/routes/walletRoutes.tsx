@@ -48,12 +48,12 @@ export const MemberPrivilegeRoute: RouteRecord = {
 };
 
 export const BetRecordsRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./BetRecords/BetRecords').then(({ BetRecords }) => BetRecords)),
   options: () => ({ ...transparentHeader(), headerTitle: intlTitle('BetRecord', '投注记录', true) }),
 };
 
 export const BetRecordDetailsRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./BetRecords/BetRecordDetails').then(({ BetRecordDetails }) => BetRecordDetails)),
   options: ({ route }) => ({
     ...transparentHeader(),
     title: `${textOf(paramsOf(route).Week)} / ${textOf(paramsOf(route).Date)}`,
@@ -61,22 +61,28 @@ export const BetRecordDetailsRoute: RouteRecord = {
 };
 
 export const RecordsByGameRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./BetRecords/RecordsByGame').then(({ RecordsByGame }) => RecordsByGame)),
   options: ({ route }) => ({ ...transparentHeader(), title: textOf(paramsOf(route).GameName) }),
 };
 
 export const RecordsByGameCategoryRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() =>
+    import('./BetRecords/RecordsByGameCategory').then(({ RecordsByGameCategory }) => RecordsByGameCategory),
+  ),
   options: ({ route }) => ({ ...transparentHeader(), title: textOf(paramsOf(route).GameClassName) }),
 };
 
 export const RecordsWithDetailRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() =>
+    import('./BetRecords/RecordsWithDetail').then(({ RecordsWithDetail }) => RecordsWithDetail),
+  ),
   options: () => ({ headerTitle: intlTitle('BetDetail', '下注明细') }),
 };
 
 export const RecordsWithThirdpartyRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() =>
+    import('./BetRecords/RecordsWithThirdparty').then(({ RecordsWithThirdparty }) => RecordsWithThirdparty),
+  ),
   options: ({ route }) => ({ title: textOf(paramsOf(route).GameName) }),
 };
 

@@ -1,0 +1,31 @@
+import { useRequestView } from '@/components/RequestStateView';
+import { useReportGame, type GameReport } from '@/services/api/report/reportGame';
+
+import { AmountText } from './AmountText';
+import { asText, useBetRecordNavigation, useLevelParams } from './betRecordRoutes';
+import { ReportCard, ReportFrame } from './ReportFrame';
+import { gameColumns } from './reportColumns';
+import { ReportTable } from './ReportTable';
+
+const rowsOf = (body: GameReport | null | undefined) => body?.ReportGameList ?? [];
+
+/** One day's games of one class; each opens that game's bets. */
+export function RecordsByGameCategory() {
+  const { date = '', GameClassID } = useLevelParams<'RecordsByGameCategory'>();
+  const navigation = useBetRecordNavigation();
+  const [state, run] = useReportGame({ dateTime: date, GameClassID: asText(GameClassID) });
+  const view = useRequestView(state, (body) => !rowsOf(body).length);
+  return (
+    <ReportFrame totals={view.body?.Total}>
+      <ReportCard status={view.status} onRetry={() => void run()} testID="bet-games">
+        <ReportTable
+          testID="bet-games"
+          columns={gameColumns}
+          rows={rowsOf(view.body)}
+          cellsOf={(row) => [row.GameName, row.TotalBetNums, <AmountText key="winLose" amount={row.WinLoseMoney} />]}
+          onOpen={(row) => navigation.navigate('RecordsByGame', { ...row, date, GameClassID: GameClassID ?? '' })}
+        />
+      </ReportCard>
+    </ReportFrame>
+  );
+}
