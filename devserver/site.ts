@@ -14,6 +14,8 @@ export interface SiteSettings {
   OpenMobileValidate: boolean;
   ShowPhoneAreaCode: boolean;
   countries: SiteCountry[];
+  /** The rebate mode: 2 shows members their progress towards the next level. */
+  ReturnMode: number;
 }
 
 const countries: readonly SiteCountry[] = siteCountries satisfies SiteCountry[];
@@ -22,6 +24,7 @@ export const site = resettable<SiteSettings>(() => ({
   OpenMobileValidate: config.OpenMobileValidate,
   ShowPhoneAreaCode: config.ShowPhoneAreaCode,
   countries: countries.map((country) => ({ ...country })),
+  ReturnMode: 2,
 }));
 
 /** The site's calling codes: every fixture country, or only the one a test asks for. */
@@ -39,6 +42,9 @@ export function readSiteChanges(value: unknown): Partial<SiteSettings> | string 
     if (field === 'OpenMobileValidate' || field === 'ShowPhoneAreaCode') {
       if (typeof given !== 'boolean') return `${field} must be true or false`;
       changes[field] = given;
+    } else if (field === 'ReturnMode') {
+      if (!Number.isInteger(given)) return 'ReturnMode must be a whole number';
+      changes.ReturnMode = given as number;
     } else if (field === 'onlyCountry') {
       const chosen = given === null ? chooseCountries() : typeof given === 'number' && chooseCountries(given);
       if (!chosen) return `onlyCountry must be null or one of ${countries.map((c) => c.CountryAreaCode).join(', ')}`;

@@ -31,7 +31,7 @@ test.describe('the development accounts of the README', () => {
     await page.getByTestId('wallet-total').click();
     await expect(page.getByTestId('wallet-frozen')).toContainText('120');
     await page.getByTestId('wallet-frozen').click();
-    await expect(page.getByTestId('pending-FreezeAmount')).toBeVisible();
+    await expect(page.getByTestId('freeze-item-0')).toBeVisible();
   });
 
   test('bob2024 has none frozen: the wallet card opens nothing', async ({ page, openApp }) => {

@@ -30,8 +30,13 @@ export class Backend {
     return this.control('GET', `/requests${apiPath ? `?path=${encodeURIComponent(apiPath)}` : ''}`);
   }
 
-  /** Switches the site's choices (`OpenMobileValidate`, `ShowPhoneAreaCode`, `onlyCountry`) until the next reset. */
-  site(settings: { OpenMobileValidate?: boolean; ShowPhoneAreaCode?: boolean; onlyCountry?: number | null }) {
+  /** Switches the site's choices (`OpenMobileValidate`, `ShowPhoneAreaCode`, `onlyCountry`, `ReturnMode`) until the next reset. */
+  site(settings: {
+    OpenMobileValidate?: boolean;
+    ShowPhoneAreaCode?: boolean;
+    onlyCountry?: number | null;
+    ReturnMode?: number;
+  }) {
     return this.control('POST', '/site', settings);
   }
 

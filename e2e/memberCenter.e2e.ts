@@ -45,7 +45,7 @@ test.describe('a member', () => {
     await expect(page.getByTestId('wallet-game')).toContainText(`${enLang.gameBalance}236.75`);
     await expect(page.getByTestId('wallet-frozen')).toContainText(`${enIntl.FreezeAmount}120`);
     await page.getByTestId('wallet-frozen').click();
-    await expect(page.getByTestId('pending-FreezeAmount')).toBeVisible();
+    await expect(page.getByTestId('freeze-item-0')).toBeVisible();
   });
 
   test('has the wallet reloaded when switching to the tab, not when pressing it while shown', async ({

@@ -5,7 +5,6 @@ import { appTheme } from '@/themes';
 
 import { intlTitle, transparentHeader } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
-import { PendingScreen } from './Pending';
 import type { RouteRecord } from './RouteRecord';
 
 const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Record<string, unknown>;
@@ -43,7 +42,7 @@ export const FinancialRoute: RouteRecord = {
 };
 
 export const MemberPrivilegeRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./MemberPrivilege/Privilege').then(({ Privilege }) => Privilege)),
   options: () => ({ ...transparentHeader(), headerTitle: intlTitle('MemberPrivilege', '会员特权', true) }),
 };
 
@@ -96,6 +95,6 @@ export const AddBankRoute: RouteRecord = {
 };
 
 export const FreezeAmountRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./FreezeAmount/FreezeAmount').then(({ FreezeAmount }) => FreezeAmount)),
   options: () => ({ headerShown: true, headerTitle: intlTitle('FreezeAmount', '冻结金额') }),
 };

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppIntlProvider } from '@/locales/AppIntlProvider';
+import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
+import { enLangMessages as enLang } from '@/locales/lang/en';
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { AppUserRole, type AppUser } from '@/services/user';
+import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+
+import { FreezeAmount } from './FreezeAmount';
+
+const backEnd = scriptedAdapter();
+const toasts = fakeToastHost();
+const member = {
+  ...guestValue,
+  role: AppUserRole.MEMBER,
+  isMember: true,
+  isGuest: false,
+  user: { LoginName: 'alice88', CurrencyNo: 'RMB' } as AppUser,
+};
+const settle = async () => {
+  for (let round = 0; round < 4; round += 1) await act(() => Promise.resolve());
+};
+
+function renderFreezeAmount() {
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <AppIntlProvider locale="en">
+      <AppUserContext.Provider value={member}>{children}</AppUserContext.Provider>
+    </AppIntlProvider>
+  );
+  render(<FreezeAmount />, { wrapper: Providers });
+}
+
+beforeEach(async () => {
+  await startOnScriptedBackEnd(backEnd);
+});
+afterEach(() => toasts.reset());
+
+describe('FreezeAmount', () => {
+  it('shows one card an entry in the order sent, the bets still needed without a currency sign', async () => {
+    backEnd.route(
+      '/MemberCenter/Freeze',
+      ok([
+        { GameClassName: 'Live baccarat', FreezeMoney: 80, ValidBetMoney: 250.5 },
+        { GameClassName: 'PG slots', FreezeMoney: '40.00', ValidBetMoney: 300 },
+      ]),
+    );
+    renderFreezeAmount();
+    await settle();
+    expect(screen.getByTestId('freeze-item-0')).toHaveTextContent(
+      `Live baccarat${enIntl.FreezeAmount}80${enIntl.NeedValidBet}250.5`,
+    );
+    expect(screen.getByTestId('freeze-item-1')).toHaveTextContent(
+      `PG slots${enIntl.FreezeAmount}40.00${enIntl.NeedValidBet}300.00`,
+    );
+  });
+
+  it('says so when nothing is frozen', async () => {
+    backEnd.route('/MemberCenter/Freeze', ok([]));
+    renderFreezeAmount();
+    await settle();
+    expect(screen.getByTestId('freeze-empty')).toHaveTextContent(enLang.noFreezeAmount);
+  });
+
+  it('offers a retry after a failed load, which shows the cards', async () => {
+    backEnd.route(
+      '/MemberCenter/Freeze',
+      { fail: 'network' },
+      ok([{ GameClassName: 'PG slots', FreezeMoney: 40, ValidBetMoney: 1 }]),
+    );
+    renderFreezeAmount();
+    await settle();
+    fireEvent.press(screen.getByTestId('freeze-retry'));
+    await settle();
+    expect(screen.getByTestId('freeze-item-0')).toBeTruthy();
+  });
+});
