@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+// DES and the block cipher core, and nothing else of the library: the whole of it would ride along with every
+// screen that logs in.
+import 'crypto-js/tripledes';
 
 /**
  * DES-CBC with PKCS#7 padding; the 8 bytes of the key are both key and initialisation vector. Gives the ciphertext

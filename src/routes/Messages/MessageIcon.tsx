@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { DesignView } from '@/components/DesignProvider';
 import { Icon } from '@/components/Icon';
@@ -8,11 +7,12 @@ import { navigate, RouteMaps } from '@/services/navigation';
 import { useAppUser } from '@/services/user';
 import { useTheme } from '@/themes';
 
+import { IdleEnvelope } from './IdleEnvelope';
 import { messagesEvents } from './messagesEvent';
 import { useMemberMessages } from './useMemberMessages';
 
-// The animation player is large; it loads when the icon is first drawn, not with the app.
-const MessageAnimation = lazy(() => import('./MessageAnimation'));
+// The animation player is large: it loads only when there is something to play, not with the app.
+const UnreadAnimation = lazy(() => import('./UnreadAnimation'));
 
 /** "Messages", then the unread count in brackets when there is one. */
 export const messagesTitle = (count: number) => (count ? `${lang.messages}(${count})` : lang.messages);
@@ -40,13 +40,13 @@ export function MessageIcon() {
     >
       {bg ? (
         <Icon name={lit ? 'MessageRing' : 'Message'} color={lit ? navFocusColor : navColor} />
-      ) : (
-        <Suspense fallback={<View style={styles.placeholder} />}>
-          <MessageAnimation lit={lit} dark={theme.dark} />
+      ) : lit ? (
+        <Suspense fallback={<IdleEnvelope dark={false} />}>
+          <UnreadAnimation />
         </Suspense>
+      ) : (
+        <IdleEnvelope dark={theme.dark} />
       )}
     </DesignView>
   );
 }
-
-const styles = StyleSheet.create({ placeholder: { width: 34, height: 34 } });
