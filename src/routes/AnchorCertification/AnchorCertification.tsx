@@ -1,18 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignText, DesignView, TouchableOpacity } from '@/components/DesignProvider';
-import { SvgIcon } from '@/components/Icon';
+import { DesignText, DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
-import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
 import { useLiveToken } from '@/services/appService/useLiveToken';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { useAppUser } from '@/services/user';
 import { useTheme } from '@/themes';
 
-import { Agreement } from './Agreement';
+import { AgreementConsent } from './AgreementConsent';
 import { useCertificationForm } from './useCertificationForm';
 
 /** The application for anchor certification: the member's live id and name, the agreement and the submission. */
@@ -41,32 +39,7 @@ export function AnchorCertification() {
           </Button>
         </DesignView>
       </ScrollView>
-      <DesignView style={styles.agreementRow}>
-        <TouchableOpacity
-          onPress={toggle}
-          style={styles.toggle}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          testID="certification-agree"
-        >
-          <SvgIcon name="CheckedCircle" size={18} color={agreed ? theme.primaryColor : theme.iconColor} />
-          <IntlText id="route.Register.Promise" defaultMessage="本人已阅读并同意" style={styles.promise} />
-        </TouchableOpacity>
-        <Modal
-          type="popup"
-          title={lang.anchorAgreement}
-          trigger={
-            <IntlText
-              id="route.Anchor.Agreement"
-              defaultMessage="《主播协议》"
-              style={{ color: theme.primaryColor }}
-              textProps={{ testID: 'certification-agreement' }}
-            />
-          }
-        >
-          <Agreement type={0} />
-        </Modal>
-      </DesignView>
+      <AgreementConsent type={0} agreed={agreed} onToggle={toggle} testID="certification" style={styles.agreementRow} />
     </View>
   );
 }
@@ -76,7 +49,5 @@ const styles = StyleSheet.create({
   content: { padding: 80, paddingTop: 120 },
   idLine: { marginBottom: 32 },
   nameLine: { marginBottom: 170 },
-  agreementRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 40 },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
-  promise: { marginLeft: 10 },
+  agreementRow: { marginBottom: 40 },
 });

@@ -3,16 +3,14 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignInput, DesignScrollView, DesignView, TouchableOpacity } from '@/components/DesignProvider';
+import { DesignInput, DesignScrollView, DesignView } from '@/components/DesignProvider';
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
-import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
-import { useTheme } from '@/themes';
 
-import { Agreement } from '../AnchorCertification/Agreement';
+import { AgreementConsent } from '../AnchorCertification/AgreementConsent';
 import { VerifyWrap } from '../Verify/VerifyWrap';
 import { verifyFormOf } from '../Verify/verifyFields';
 import { pwdMaxLength, signUpRules } from './signUpRules';
@@ -26,7 +24,6 @@ export function SignUp() {
 }
 
 function SignUpFields() {
-  const theme = useTheme();
   const { form, agreed, toggleAgreed, busy, submit, checkName } = useSignUp();
   const [pwdHidden, setPwdHidden] = useState(true);
   const { control } = form;
@@ -103,32 +100,13 @@ function SignUpFields() {
         <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="sign-up-submit">
           <IntlText id="Register" defaultMessage="注册" />
         </Button>
-        <DesignView style={styles.agreementRow}>
-          <TouchableOpacity
-            onPress={toggleAgreed}
-            style={styles.toggle}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            testID="sign-up-agree"
-          >
-            <SvgIcon name="CheckedCircle" size={18} color={agreed ? theme.primaryColor : theme.iconColor} />
-            <IntlText id="route.Register.Promise" defaultMessage="本人已阅读并同意" style={styles.promise} />
-          </TouchableOpacity>
-          <Modal
-            type="popup"
-            title={lang.registerAgreement}
-            trigger={
-              <IntlText
-                id="route.Register.Agreement"
-                defaultMessage="《开户协议》"
-                style={{ color: theme.primaryColor }}
-                textProps={{ testID: 'sign-up-agreement' }}
-              />
-            }
-          >
-            <Agreement type={1} />
-          </Modal>
-        </DesignView>
+        <AgreementConsent
+          type={1}
+          agreed={agreed}
+          onToggle={toggleAgreed}
+          testID="sign-up"
+          style={styles.agreementRow}
+        />
       </DesignView>
     </DesignScrollView>
   );
@@ -139,7 +117,5 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 80, paddingTop: 60, paddingBottom: 60 },
   pwdInput: { paddingRight: 100 },
   eye: { position: 'absolute', right: 10, top: 22 },
-  agreementRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 40 },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
-  promise: { marginLeft: 10 },
+  agreementRow: { marginTop: 40 },
 });
