@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DesignImage, DesignInput, DesignScrollView, DesignView } from '@/components/DesignProvider';
-import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
+import { PasswordInput } from '@/components/PasswordInput';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import { appService } from '@/services/appService';
@@ -52,7 +52,6 @@ interface LoginFieldsProps {
 function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { busy, passwordLogin, providerLogin } = useLogin();
-  const [pwdHidden, setPwdHidden] = useState(true);
   const { control, handleSubmit } = useForm<LoginForm>({ defaultValues: { memberName: rememberedName, pwd: '' } });
   const rules = loginRules();
   const submit = handleSubmit(passwordLogin);
@@ -88,31 +87,20 @@ function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps)
           name="pwd"
           rules={rules.pwd}
           render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <DesignView>
-              <DesignInput
-                testID="login-password"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={error}
-                placeholder={lang.password}
-                secureTextEntry={pwdHidden}
-                maxLength={pwdMaxLength}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password"
-                textContentType="password"
-                returnKeyType="go"
-                onSubmitEditing={submit}
-                style={styles.pwdInput}
-              />
-              <SvgIcon
-                name={pwdHidden ? 'EyeOff' : 'EyeOn'}
-                onPress={() => setPwdHidden((hidden) => !hidden)}
-                style={styles.eye}
-                testID="login-eye"
-              />
-            </DesignView>
+            <PasswordInput
+              testID="login-password"
+              eyeTestID="login-eye"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={error}
+              placeholder={lang.password}
+              maxLength={pwdMaxLength}
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="go"
+              onSubmitEditing={submit}
+            />
           )}
         />
         <DesignView style={styles.links}>
@@ -153,8 +141,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   page: { paddingHorizontal: 80, paddingTop: 60 },
   logo: { alignSelf: 'center', width: 480, height: 160, marginBottom: 60 },
-  pwdInput: { paddingRight: 100 },
-  eye: { position: 'absolute', right: 10, top: 22 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 60 },
   third: { marginTop: 100, alignItems: 'center' },
   thirdTitle: { textAlign: 'center', marginBottom: 40 },

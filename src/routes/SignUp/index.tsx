@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DesignInput, DesignScrollView, DesignView } from '@/components/DesignProvider';
-import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
+import { PasswordInput } from '@/components/PasswordInput';
 import { lang } from '@/locales/locale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 
@@ -25,7 +24,6 @@ export function SignUp() {
 
 function SignUpFields() {
   const { form, agreed, toggleAgreed, busy, submit, checkName } = useSignUp();
-  const [pwdHidden, setPwdHidden] = useState(true);
   const { control } = form;
   const rules = signUpRules();
 
@@ -56,29 +54,18 @@ function SignUpFields() {
           name="pwd"
           rules={rules.pwd}
           render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <DesignView>
-              <DesignInput
-                testID="sign-up-password"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={error}
-                placeholder={lang.password}
-                secureTextEntry={pwdHidden}
-                maxLength={pwdMaxLength}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password-new"
-                textContentType="newPassword"
-                style={styles.pwdInput}
-              />
-              <SvgIcon
-                name={pwdHidden ? 'EyeOff' : 'EyeOn'}
-                onPress={() => setPwdHidden((hidden) => !hidden)}
-                style={styles.eye}
-                testID="sign-up-eye"
-              />
-            </DesignView>
+            <PasswordInput
+              testID="sign-up-password"
+              eyeTestID="sign-up-eye"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={error}
+              placeholder={lang.password}
+              maxLength={pwdMaxLength}
+              autoComplete="password-new"
+              textContentType="newPassword"
+            />
           )}
         />
         <VerifyWrap form={verifyFormOf(form)} isDetect={false} />
@@ -115,7 +102,5 @@ function SignUpFields() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   page: { paddingHorizontal: 80, paddingTop: 60, paddingBottom: 60 },
-  pwdInput: { paddingRight: 100 },
-  eye: { position: 'absolute', right: 10, top: 22 },
   agreementRow: { marginTop: 40 },
 });
