@@ -318,6 +318,7 @@ export const messages = {
   },
   typeUnknown: { zh_cn: '请选择类型', zh_tw: '請選擇類型', en: 'Please choose the type', vn: 'Vui lòng chọn loại' },
   submitted: { zh_cn: '提交成功', zh_tw: '提交成功', en: 'Submitted successfully', vn: 'Gửi thành công' },
+  sent: { zh_cn: '发送成功', zh_tw: '發送成功', en: 'Sent successfully', vn: 'Đã gửi thành công' },
   personalInfoMissing: {
     zh_cn: '请先完善个人资料',
     zh_tw: '請先完善個人資料',

@@ -213,3 +213,47 @@ test.describe('under a scripted failure', () => {
     await expect(page.getByTestId('forgot-withdrawal-submit')).toBeVisible();
   });
 });
+
+test('a member writes to the site from the notification centre, which opens afresh once the toast has gone', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openMemberCentre(page, openApp);
+  await openByPush(page, 'MessageScreen');
+  await openByPush(page, 'SentMessage');
+  await page.getByTestId('sent-message-type').click();
+  await page.getByRole('button', { name: 'Withdrawals', exact: true }).click();
+  await page.getByTestId('sent-message-content').fill('My withdrawal has not arrived');
+  await page.getByTestId('sent-message-submit').click();
+  await expect(page.getByText('Sent successfully')).toBeVisible();
+
+  await expect(page.getByTestId('sent-message-submit')).toHaveCount(0);
+  await expect(page.getByTestId('pending-MessageScreen')).toHaveCount(1);
+  const [inbox] = await backend.requests('/MemberCenter/SendMsg');
+  expect(inbox.body).toEqual({ TypeID: 2, content: 'My withdrawal has not arrived' });
+  // One centre: its back control leads out of it.
+  await page.getByRole('link', { name: enLang.back }).filter({ visible: true }).click();
+  await expect(page.getByTestId('pending-MessageScreen')).toHaveCount(0);
+});
+
+test('a refused message is said once and the text stays', async ({ page, backend, openApp }) => {
+  await backend.fault({ path: '/MemberCenter/SendMsg', code: 1, msg: 'Too many messages today', times: 1 });
+  await openMemberCentre(page, openApp);
+  await openByPush(page, 'SentMessage');
+  await page.getByTestId('sent-message-type').click();
+  await page.getByRole('button', { name: 'Deposits', exact: true }).click();
+  await page.getByTestId('sent-message-content').fill('Hello');
+  await page.getByTestId('sent-message-submit').click();
+  await expect(page.getByText('Too many messages today')).toHaveCount(1);
+  await expect(page.getByTestId('sent-message-content')).toHaveValue('Hello');
+});
+
+test('the message types that failed to load offer a retry', async ({ page, backend, openApp }) => {
+  await backend.fault({ path: '/MemberCenter/MsgType', status: 500, times: 1 });
+  await openMemberCentre(page, openApp);
+  await openByPush(page, 'SentMessage');
+  await expect(page.getByTestId('sent-message-failed')).toBeVisible();
+  await page.getByTestId('sent-message-retry').click();
+  await expect(page.getByTestId('sent-message-submit')).toBeVisible();
+});

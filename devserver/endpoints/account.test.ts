@@ -149,3 +149,26 @@ describe('message types', () => {
     expect(body[0]).toEqual({ TypeID: 1, TypeName: first });
   });
 });
+
+describe('messages to the site', () => {
+  it("puts a sent message on top of the member's inbox", async () => {
+    const token = sessionOf('alice88');
+    const sent = await call('/MemberCenter/SendMsg', {
+      token,
+      body: { TypeID: 2, content: 'Where is my withdrawal?' },
+    });
+    expect(sent).toMatchObject({ code: 0, msg: 'Sent successfully' });
+    const [latest] = (await call('/MemberCenter/Msg', { token })).body;
+    expect(latest).toMatchObject({ SendContent: 'Where is my withdrawal?', ReadState: 1 });
+  });
+
+  it.each<[string, object]>([
+    ['the type 0', { TypeID: 0, content: 'x' }],
+    ['a type the site does not offer', { TypeID: 9, content: 'x' }],
+    ['a text of 501 characters', { TypeID: 1, content: 'x'.repeat(501) }],
+  ])('refuses %s and keeps the inbox', async (_label, body) => {
+    const token = sessionOf('bob2024');
+    expect((await call('/MemberCenter/SendMsg', { token, body })).code).not.toBe(0);
+    expect((await call('/MemberCenter/Msg', { token })).body).toEqual([]);
+  });
+});

@@ -167,5 +167,5 @@ it('lists the routes that still show the placeholder screen', () => {
     .filter(([, record]) => record.component === PendingScreen)
     .map(([name]) => name)
     .sort();
-  expect(pending).toEqual(['SentMessage'].sort());
+  expect(pending).toEqual([]);
 });

@@ -39,7 +39,7 @@ export const UpdateInfoRoute: RouteRecord = {
 };
 
 export const SentMessageRoute: RouteRecord = {
-  component: PendingScreen,
+  component: lazyScreen(() => import('./SentMessage').then(({ SentMessage }) => SentMessage)),
   options: { headerShown: true, headerTitle: intlTitle('SendInboxMessage', '发站内信') },
 };
 

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignActionSheet, DesignScrollView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import { lang } from '@/locales/locale';
+import { memberCenterSendMsg } from '@/services/api/memberCenter/memberCenterSendMsg';
+import { useMemberCenterMsgType, type MsgType } from '@/services/api/memberCenter/memberCenterMsgType';
+import { toast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
+
+import { successMessage } from '../successMessage';
+import { ContentField } from '../Feedback/ContentField';
+import { freshInbox } from './freshInbox';
+
+interface SentMessageForm {
+  TypeID?: number;
+  content: string;
+}
+
+/** A member writes a message of a chosen type to the site. */
+export function SentMessage() {
+  const [request, rerun] = useMemberCenterMsgType();
+  // An empty list still shows the form: its type rule cannot be met, so nothing is sent.
+  const { status, body } = useRequestView(request, () => false);
+  return (
+    <RequestStateView status={status} onRetry={() => void rerun()} testID="sent-message">
+      <SentMessageFields types={body ?? []} />
+    </RequestStateView>
+  );
+}
+
+function SentMessageFields({ types }: { types: MsgType[] }) {
+  const navigation = useNavigation();
+  const { control, handleSubmit } = useForm<SentMessageForm>({ defaultValues: { content: '' } });
+  const { busy, run } = useSingleFlight();
+
+  const submit = handleSubmit(({ TypeID, content }) =>
+    run(async () => {
+      // The site's list may carry a type 0, which names no kind of message.
+      if (!TypeID) {
+        toast.show(lang.selectType);
+        return;
+      }
+      const msg = await successMessage(memberCenterSendMsg({ TypeID, content }));
+      if (msg === undefined) return;
+      toast.show(msg || lang.submitSuccess, { onClose: () => navigation.dispatch(freshInbox) });
+    }),
+  );
+
+  return (
+    <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <Controller
+        control={control}
+        name="TypeID"
+        rules={{ validate: (chosen) => chosen !== undefined || lang.selectType }}
+        render={({ field: { value, onChange }, fieldState: { error } }) => (
+          <DesignActionSheet
+            testID="sent-message-type"
+            value={types.find((type) => type.TypeID === value)?.TypeName ?? lang.selectType}
+            error={error}
+            data={types.map((type) => ({ ...type, children: type.TypeName }))}
+            onPress={(type) => onChange(type.TypeID)}
+          />
+        )}
+      />
+      <ContentField
+        control={control}
+        name="content"
+        placeholder={lang.inputContentToSend}
+        testID="sent-message-content"
+      />
+      <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="sent-message-submit">
+        <IntlText id="Submit" defaultMessage="提交" />
+      </Button>
+    </DesignScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 32 },
+});
