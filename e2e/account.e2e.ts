@@ -214,14 +214,14 @@ test.describe('under a scripted failure', () => {
   });
 });
 
-test('a member writes to the site from the notification centre, which opens afresh once the toast has gone', async ({
+test('a member writes to the site and sees the message in the notification centre opened afresh', async ({
   page,
   backend,
   openApp,
 }) => {
   await openMemberCentre(page, openApp);
   await openByPush(page, 'MessageScreen');
-  await openByPush(page, 'SentMessage');
+  await page.getByTestId('messages-write').click();
   await page.getByTestId('sent-message-type').click();
   await page.getByRole('button', { name: 'Withdrawals', exact: true }).click();
   await page.getByTestId('sent-message-content').fill('My withdrawal has not arrived');
@@ -229,12 +229,13 @@ test('a member writes to the site from the notification centre, which opens afre
   await expect(page.getByText('Sent successfully')).toBeVisible();
 
   await expect(page.getByTestId('sent-message-submit')).toHaveCount(0);
-  await expect(page.getByTestId('pending-MessageScreen')).toHaveCount(1);
-  const [inbox] = await backend.requests('/MemberCenter/SendMsg');
-  expect(inbox.body).toEqual({ TypeID: 2, content: 'My withdrawal has not arrived' });
-  // One centre: its back control leads out of it.
+  const inbox = page.getByTestId('messages').filter({ visible: true });
+  await expect(inbox).toContainText('My withdrawal has not arrived');
+  const [sent] = await backend.requests('/MemberCenter/SendMsg');
+  expect(sent.body).toEqual({ TypeID: 2, content: 'My withdrawal has not arrived' });
+  // The centre beneath was replaced, not covered: one back press leaves the centre.
   await page.getByRole('link', { name: enLang.back }).filter({ visible: true }).click();
-  await expect(page.getByTestId('pending-MessageScreen')).toHaveCount(0);
+  await expect(page.getByTestId('messages')).toHaveCount(0);
 });
 
 test('a refused message is said once and the text stays', async ({ page, backend, openApp }) => {

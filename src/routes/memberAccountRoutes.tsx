@@ -5,7 +5,6 @@ import { OnlineService } from '@/components/OnlineService';
 
 import { intlTitle, transparentHeader } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
-import { PendingScreen } from './Pending';
 import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
 function LoginHeaderRight() {
