@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { enLangMessages as en } from '@/locales/lang/en';
 import { resetSignInStandIn, setSignInOutcome } from '@/platform/signIn/standIn';
-import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { appService, type AppUser } from '@/services/appService';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
+import { renderScreen } from '../testing/renderScreen';
 import { Login } from '.';
 
 const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn(), isFocused: jest.fn(() => true) };
@@ -35,15 +31,10 @@ beforeEach(async () => {
 afterEach(() => toasts.reset());
 
 async function open(openLogins: string[] = ['username', 'google', 'facebook']) {
-  const config = { SiteLogo: 'https://cdn.varduno.test/logo.png', OpenLogins: openLogins } as AppConfig;
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AppIntlProvider locale="en">
-      <AppConfigContext.Provider value={config}>
-        <AppUserContext.Provider value={{ ...guestValue, login }}>{children}</AppUserContext.Provider>
-      </AppConfigContext.Provider>
-    </AppIntlProvider>
-  );
-  render(<Login />, { wrapper: Providers });
+  renderScreen(<Login />, {
+    operations: { login },
+    config: { SiteLogo: 'https://cdn.varduno.test/logo.png', OpenLogins: openLogins },
+  });
   await screen.findByTestId('login-submit');
 }
 

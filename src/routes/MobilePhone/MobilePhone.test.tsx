@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { enTranslatedMessages } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
-import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { AppUserRole, type AppUser } from '@/services/user';
-import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import type { AppUser } from '@/services/user';
 
+import { renderScreen } from '../testing/renderScreen';
 import { MobilePhone } from '.';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
@@ -43,17 +39,7 @@ beforeEach(async () => {
 afterEach(() => toasts.reset());
 
 async function open(user: AppUser, OpenMobileValidate: boolean) {
-  const config = { OpenMobileValidate, ShowPhoneAreaCode: true } as AppConfig;
-  const member = { ...guestValue, role: AppUserRole.MEMBER, user, update, isMember: true, isGuest: false };
-  render(
-    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
-      <AppConfigContext.Provider value={config}>
-        <AppUserContext.Provider value={member}>
-          <MobilePhone />
-        </AppUserContext.Provider>
-      </AppConfigContext.Provider>
-    </IntlProvider>,
-  );
+  renderScreen(<MobilePhone />, { user, operations: { update }, config: { OpenMobileValidate } });
   await settle();
 }
 

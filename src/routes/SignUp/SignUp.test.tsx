@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { enTranslatedMessages } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { appService, type AppUser } from '@/services/appService';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
+import { renderScreen } from '../testing/renderScreen';
 import { SignUp } from '.';
 import { signUpRequest } from './signUpRequest';
 import type { SignUpForm } from './signUpRules';
@@ -42,16 +39,7 @@ beforeEach(async () => {
 afterEach(() => toasts.reset());
 
 async function open(config: Partial<AppConfig> = {}) {
-  const site = { OpenMobileValidate: false, ShowPhoneAreaCode: true, ...config } as AppConfig;
-  render(
-    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
-      <AppConfigContext.Provider value={site}>
-        <AppUserContext.Provider value={{ ...guestValue, login }}>
-          <SignUp />
-        </AppUserContext.Provider>
-      </AppConfigContext.Provider>
-    </IntlProvider>,
-  );
+  renderScreen(<SignUp />, { operations: { login }, config: { OpenMobileValidate: false, ...config } });
   await settle();
 }
 

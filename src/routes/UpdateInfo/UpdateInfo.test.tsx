@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { enTranslatedMessages } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
-import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { AppUserRole, type AppUser } from '@/services/user';
-import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import type { AppUser } from '@/services/user';
 
+import { renderScreen } from '../testing/renderScreen';
 import { UpdateInfo } from '.';
 import { updateInfoPatch, updateInfoRequest, type UpdateInfoForm } from './updateInfoRequest';
 
@@ -55,24 +51,11 @@ beforeEach(async () => {
 afterEach(() => toasts.reset());
 
 async function open(user: Partial<AppUser>, OpenMobileValidate: boolean) {
-  const config = { OpenMobileValidate, ShowPhoneAreaCode: true } as AppConfig;
-  const member = {
-    ...guestValue,
-    role: AppUserRole.MEMBER,
+  renderScreen(<UpdateInfo />, {
     user: { ...lacking, ...user },
-    update,
-    isMember: true,
-    isGuest: false,
-  };
-  render(
-    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
-      <AppConfigContext.Provider value={config}>
-        <AppUserContext.Provider value={member}>
-          <UpdateInfo />
-        </AppUserContext.Provider>
-      </AppConfigContext.Provider>
-    </IntlProvider>,
-  );
+    operations: { update },
+    config: { OpenMobileValidate },
+  });
   await settle();
 }
 
