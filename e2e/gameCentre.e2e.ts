@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startAsMember } from './steps';
+import { startAsMember, wheelTabs } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
@@ -24,16 +24,7 @@ async function openGameCentre(page: Page) {
   return page.getByTestId('game-hall');
 }
 
-/** Whether the member can move the class tabs sideways with the wheel. */
-async function wheelTabBar(page: Page) {
-  const bar = page.getByTestId('game-tabs');
-  await bar.hover();
-  await page.mouse.wheel(300, 0);
-  return bar.evaluate((scroller) => ({
-    overflow: getComputedStyle(scroller).overflowX,
-    moved: scroller.scrollLeft > 0,
-  }));
-}
+const wheelTabBar = (page: Page) => wheelTabs(page, 'game-tabs');
 
 test.describe('a guest', () => {
   test('sees the classes as tabs that scroll, the support button beside them, and a class of games', async ({

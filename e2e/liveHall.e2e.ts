@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { messages } from '../devserver/messages';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
-import { startAsMember } from './steps';
+import { startAsMember, wheelTabs } from './steps';
 
 type Command = { command: string; args: Record<string, unknown>[] };
 const sdkCommands = (page: Page, command: string) =>
@@ -52,16 +52,7 @@ test('a guest sees the categories, the covers, the banners and the hot games, an
 });
 
 test.describe('the tab bar', () => {
-  /** Whether the member can move the tab bar sideways with the wheel, and where the last tab ends. */
-  async function wheelTabBar(page: Page) {
-    const bar = page.getByTestId('hall-tabs');
-    await bar.hover();
-    await page.mouse.wheel(300, 0);
-    return bar.evaluate((scroller) => ({
-      overflow: getComputedStyle(scroller).overflowX,
-      moved: scroller.scrollLeft > 0,
-    }));
-  }
+  const wheelTabBar = (page: Page) => wheelTabs(page, 'hall-tabs');
 
   test('stays fixed with four tabs', async ({ page, backend, baseURL, openApp }) => {
     await backend.fault({ path: '/Tovira/HomeList', code: 0, body: (await homeTabs(baseURL!)).slice(0, 4) });

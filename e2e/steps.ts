@@ -27,3 +27,14 @@ export async function startAsMember(page: Page, member = members[0]): Promise<vo
 export async function storedMember(page: Page): Promise<{ LoginName?: string } | undefined> {
   return readStored(page, 'appService', storageKeys.user);
 }
+
+/** Turns the mouse wheel over a row of tabs: whether the row scrolls sideways, and whether it moved. */
+export async function wheelTabs(page: Page, testID: string) {
+  const bar = page.getByTestId(testID);
+  await bar.hover();
+  await page.mouse.wheel(300, 0);
+  return bar.evaluate((scroller) => ({
+    overflow: getComputedStyle(scroller).overflowX,
+    moved: scroller.scrollLeft > 0,
+  }));
+}
