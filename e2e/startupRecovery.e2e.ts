@@ -45,13 +45,18 @@ test.describe('a start-up that has to wait', () => {
     // The page itself has loaded; the app's first request finds the network gone.
     let goOffline!: () => void;
     const offline = new Promise<void>((resolve) => (goOffline = resolve));
+    let lineFailed!: () => void;
+    const lineHasFailed = new Promise<void>((resolve) => (lineFailed = resolve));
     await page.route('**/lines?**', async (route) => {
       await offline;
       await route.abort('internetdisconnected');
+      lineFailed();
     });
     await openApp();
     await context.setOffline(true);
     goOffline();
+    // Unrouted while its handler still holds the request, the request would go out by itself.
+    await lineHasFailed;
     await page.unroute('**/lines?**');
     await expect(page.getByText(enLangMessages.startupOffline)).toBeVisible();
 
