@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppCache } from '@/services/cache';
 import { configCacheKey, fetchConfig } from '@/services/config/fetchConfig';
+import { siteConfig } from '@/services/config/testing/siteConfig';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -163,21 +164,7 @@ describe('the request helper', () => {
 });
 
 describe('the configuration', () => {
-  const site = {
-    Skin: 'sf',
-    OpenLang: 'zh_cn,en',
-    Email: 'support@varduno.test',
-    Phone: '+84 28 3822 1234',
-    Zalo: '0901234567',
-    BasicCurrency: 'VND',
-    CurrencyPoint: 1000,
-    OpenLogins: ['username', 'google'],
-    OpenMobileValidate: true,
-    ShowPhoneAreaCode: false,
-    LiveTool: true,
-    SiteName: 'Varduno',
-    SiteLogo: 'https://cdn.varduno.test/logo.png',
-  };
+  const site = { ...siteConfig, Skin: 'sf', OpenLang: 'zh_cn,en' };
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['OpenLogins a number', { OpenLogins: 3 }, { OpenLogins: [] }],

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { liveAppConfig, type AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { liveAppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { AppCache } from '@/services/cache';
 
 import { configCacheKey, fetchConfig } from './fetchConfig';
+import { siteConfig } from './testing/siteConfig';
 
 jest.mock('@/services/api/liveApp/liveAppConfig', () => ({
   ...jest.requireActual('@/services/api/liveApp/liveAppConfig'),
@@ -11,23 +12,8 @@ jest.mock('@/services/api/liveApp/liveAppConfig', () => ({
 }));
 
 const answerConfig = liveAppConfig as jest.MockedFunction<typeof liveAppConfig>;
-const site: AppConfig = {
-  Skin: 'purple',
-  OpenLang: 'en',
-  Email: 'support@varduno.test',
-  Phone: '+84 28 3822 1234',
-  Zalo: '0901234567',
-  BasicCurrency: 'VND',
-  CurrencyPoint: 1000,
-  OpenLogins: ['username', 'google'],
-  OpenMobileValidate: true,
-  ShowPhoneAreaCode: false,
-  LiveTool: true,
-  SiteName: 'Varduno',
-  SiteLogo: 'https://cdn.varduno.test/logo.png',
-};
-const cached = site;
-const fresh = { ...site, Skin: 'fresh', OpenLang: 'zh_cn,en' };
+const cached = siteConfig;
+const fresh = { ...siteConfig, Skin: 'fresh', OpenLang: 'zh_cn,en' };
 const maintenance = { msg: '系统维护中', closeTime: '2026-12-26 02:00', openTime: '2026-12-26 06:00' };
 
 const answer = (status: number, data: unknown) => ({ status, data }) as never;
