@@ -1,24 +1,11 @@
 import { lang } from '@/locales/locale';
-import type { DepositChannel } from '@/services/api/finance/DepositChannel';
+import { depositChannel as channel } from '@/services/api/finance/testing/depositChannel';
 
 import { amountRule } from './amountRule';
 import { conversionOf, convertedAmount, formatGive } from './conversion';
 import { depositRequest, type DepositForm } from './depositRequest';
 import { qrCodeAddress } from './qrCodeAddress';
 import { handOffOf } from './useDepositOrder';
-
-const channel = (fields: Partial<DepositChannel> = {}): DepositChannel => ({
-  ID: 101,
-  BankLogo: 'https://cdn.varduno.test/east.png',
-  BankName: 'East Bank',
-  BankAccount: '6222',
-  BankBranchName: 'Pudong',
-  BankNickName: 'Varduno',
-  BankType: 1,
-  MinDepositMoney: 100,
-  MaxDepositMoney: 5000,
-  ...fields,
-});
 
 describe('amountRule', () => {
   it.each([

@@ -10,6 +10,7 @@ import { financeDepositBank } from './financeDepositBank';
 import { financeDepositType } from './financeDepositType';
 import { financeOnLineDeposit } from './financeOnLineDeposit';
 import { financeThirdPartyBank } from './financeThirdPartyBank';
+import { depositChannel } from './testing/depositChannel';
 
 const backEnd = scriptedAdapter();
 fakeToastHost();
@@ -62,19 +63,7 @@ describe('the deposit calls', () => {
   });
 });
 
-const channel = {
-  ID: 101,
-  BankLogo: 'https://cdn.varduno.test/east.png',
-  BankName: 'East Bank',
-  BankAccount: '6222',
-  BankBranchName: 'Pudong',
-  BankNickName: 'Varduno',
-  BankType: 1,
-  MinDepositMoney: 100,
-  MaxDepositMoney: 5000,
-  FixedAmount: [100, 500],
-  JumpPay: true,
-};
+const channel = depositChannel({ FixedAmount: [100, 500], JumpPay: true });
 
 describe('reading the deposit answers', () => {
   it.each<[string, () => Promise<{ data: { body: unknown } }>, unknown, unknown]>([
