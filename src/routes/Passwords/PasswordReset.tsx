@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useForm, type DefaultValues, type Path, type RegisterOptions, type UseFormReturn } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
+import { IntlText } from '@/components/IntlText';
+import { lang } from '@/locales/locale';
+import type { EndpointAnswer } from '@/services/api/makeEndpoint';
+import { toast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
+
+import { successMessage } from '../successMessage';
+import type { VerifyFields } from '../Verify/verifyFields';
+import { confirmationRules } from './passwordRules';
+import { PasswordField } from './PasswordField';
+
+export interface PasswordResetProps<Form extends VerifyFields> {
+  /** The new password's field and its confirmation's, as the request names them. */
+  names: readonly [Path<Form>, Path<Form>];
+  rules: RegisterOptions;
+  maxLength: number;
+  /** The block that proves the member's phone or address, over the form. */
+  verify(form: UseFormReturn<Form>): ReactNode;
+  send(values: Form): Promise<EndpointAnswer<unknown>>;
+  /** Prefix of the fields' and the button's test ids. */
+  testID: string;
+}
+
+/** A new password and its confirmation after a code, sent once; the screen closes after the success toast. */
+export function PasswordReset<Form extends VerifyFields>({
+  names: [first, second],
+  rules,
+  maxLength,
+  verify,
+  send,
+  testID,
+}: PasswordResetProps<Form>) {
+  const navigation = useNavigation();
+  const form = useForm<Form>({ defaultValues: { [first]: '', [second]: '' } as DefaultValues<Form> });
+  const { busy, run } = useSingleFlight();
+
+  const submit = form.handleSubmit((values) =>
+    run(async () => {
+      const msg = await successMessage(send(values));
+      if (msg === undefined) return;
+      toast.show(msg || lang.submitSuccess, { onClose: () => navigation.goBack() });
+    }),
+  );
+
+  return (
+    <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <DesignCard>
+        {verify(form)}
+        <PasswordField
+          control={form.control}
+          name={first}
+          rules={rules}
+          placeholder={lang.newPwd}
+          maxLength={maxLength}
+          testID={`${testID}-pwd`}
+        />
+        <PasswordField
+          control={form.control}
+          name={second}
+          rules={confirmationRules(rules, () => form.getValues(first))}
+          placeholder={lang.newPwdAgain}
+          maxLength={maxLength}
+          testID={`${testID}-pwd-again`}
+        />
+        <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID={`${testID}-submit`}>
+          <IntlText id="Submit" defaultMessage="提交" />
+        </Button>
+      </DesignCard>
+    </DesignScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingTop: 30 },
+});
