@@ -1,11 +1,9 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
-import { AppUserRole, type AppUser } from '@/services/user';
-import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import type { AppUser } from '@/services/user';
+
+import { renderScreen } from '../../testing/renderScreen';
 
 /** A member whose data passes the withdrawal gate. */
 export const completeMember = {
@@ -25,16 +23,5 @@ export interface WithdrawalSetting {
 
 /** Draws a withdrawal view for a site and member, in English. */
 export function renderWithdrawal(view: ReactElement, { user = completeMember, config = {} }: WithdrawalSetting = {}) {
-  const site = { OpenMobileValidate: false, CurrencyPoint: 1, ...config } as AppConfig;
-  const member = user
-    ? { ...guestValue, role: AppUserRole.MEMBER, user: user as AppUser, isMember: true, isGuest: false }
-    : guestValue;
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AppIntlProvider locale="en">
-      <AppConfigContext.Provider value={site}>
-        <AppUserContext.Provider value={member}>{children}</AppUserContext.Provider>
-      </AppConfigContext.Provider>
-    </AppIntlProvider>
-  );
-  return render(view, { wrapper: Providers });
+  return renderScreen(view, { user, config: { OpenMobileValidate: false, CurrencyPoint: 1, ...config } });
 }
