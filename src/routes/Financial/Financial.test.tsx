@@ -87,11 +87,9 @@ function serve(total = 13, firstAnswer?: ScriptedAnswer) {
 const asked = () =>
   Object.fromEntries(paths.map((path) => [path, backEnd.sentTo(path).map(({ params }) => params.dateType)]));
 
-const settle = async () => {
-  // The tab view mounts its other pages on a zero-delay timer.
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-  await act(async () => {});
-};
+// The tab view mounts its other pages on a zero-delay timer, and the lists draw their rows in timed batches: both
+// run inside act, not after a test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function open(config = {}, user = completeMember) {
   renderWithdrawal(
@@ -126,8 +124,13 @@ async function turnTo(title: string) {
 beforeEach(async () => {
   await startOnScriptedBackEnd(backEnd);
   mockHeader.right = undefined;
+  jest.useFakeTimers();
 });
-afterEach(() => toasts.reset());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+  toasts.reset();
+});
 
 describe('the date range of each tab', () => {
   it('opens every list on the last three days and asks the wallets to refresh once', async () => {
