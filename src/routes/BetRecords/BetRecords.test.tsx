@@ -34,9 +34,8 @@ const member = {
   isGuest: false,
   user: { LoginName: 'alice88', CurrencyNo: 'RMB' } as AppUser,
 };
-const settle = async () => {
-  for (let round = 0; round < 4; round += 1) await act(() => Promise.resolve());
-};
+// Answers arrive, and the lists draw their rows in timed batches, inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 function renderScreen(Screen: ComponentType, params?: object) {
   mockParams = params;
@@ -78,8 +77,13 @@ const betPage = (count: number, first = 0, IsThirdParty = false) =>
 beforeEach(async () => {
   mockNavigate.mockReset();
   await startOnScriptedBackEnd(backEnd);
+  jest.useFakeTimers();
 });
-afterEach(() => toasts.reset());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+  toasts.reset();
+});
 
 describe('BetRecords', () => {
   it('asks for this week, last week and this week again as the tabs change', async () => {

@@ -77,6 +77,8 @@ describe('the start-up gate', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(linesGet).toHaveBeenCalledTimes(2);
     expect(screen.getByText('app in en')).toBeOnTheScreen();
+    // The rest of the round (theme, locale) settles inside act.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     jest.useRealTimers();
   });
 
