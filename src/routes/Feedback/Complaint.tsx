@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignActionSheet, DesignScrollView } from '@/components/DesignProvider';
+import { DesignScrollView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import { financeSendComplaint } from '@/services/api/finance/financeSendComplaint';
@@ -12,6 +12,7 @@ import { useSingleFlight } from '@/services/useSingleFlight';
 
 import { successMessage } from '../successMessage';
 import { ContentField } from './ContentField';
+import { TypeField } from './TypeField';
 import { useComplaintTypes } from './useComplaintTypes';
 
 interface ComplaintForm {
@@ -37,19 +38,14 @@ export function Complaint() {
 
   return (
     <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <Controller
+      <TypeField
         control={control}
         name="Type"
-        rules={{ validate: (chosen) => chosen !== undefined || lang.selectType }}
-        render={({ field: { value, onChange }, fieldState: { error } }) => (
-          <DesignActionSheet
-            testID="complaint-type"
-            value={types.find((type) => type.Type === value)?.Name ?? lang.selectType}
-            error={error}
-            data={types.map((type) => ({ ...type, children: type.Name, arrow: type.Type === value }))}
-            onPress={(type) => onChange(type.Type)}
-          />
-        )}
+        types={types}
+        idOf={(type) => type.Type}
+        nameOf={(type) => type.Name}
+        marksChosen
+        testID="complaint-type"
       />
       <ContentField
         control={control}

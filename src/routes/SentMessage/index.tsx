@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignActionSheet, DesignScrollView } from '@/components/DesignProvider';
+import { DesignScrollView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
@@ -14,6 +14,7 @@ import { useSingleFlight } from '@/services/useSingleFlight';
 
 import { successMessage } from '../successMessage';
 import { ContentField } from '../Feedback/ContentField';
+import { TypeField } from '../Feedback/TypeField';
 import { freshInbox } from './freshInbox';
 
 interface SentMessageForm {
@@ -53,19 +54,13 @@ function SentMessageFields({ types }: { types: MsgType[] }) {
 
   return (
     <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <Controller
+      <TypeField
         control={control}
         name="TypeID"
-        rules={{ validate: (chosen) => chosen !== undefined || lang.selectType }}
-        render={({ field: { value, onChange }, fieldState: { error } }) => (
-          <DesignActionSheet
-            testID="sent-message-type"
-            value={types.find((type) => type.TypeID === value)?.TypeName ?? lang.selectType}
-            error={error}
-            data={types.map((type) => ({ ...type, children: type.TypeName }))}
-            onPress={(type) => onChange(type.TypeID)}
-          />
-        )}
+        types={types}
+        idOf={(type) => type.TypeID}
+        nameOf={(type) => type.TypeName}
+        testID="sent-message-type"
       />
       <ContentField
         control={control}
