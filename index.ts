@@ -1,5 +1,5 @@
-// The gesture system and a secure random source must be loaded before anything else.
-import 'react-native-gesture-handler';
+// The gesture system (on phones) and a secure random source must be loaded before anything else.
+import './src/platform/gestureRoot';
 import 'react-native-get-random-values';
 
 import { registerApp } from './src/registerApp';

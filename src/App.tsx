@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -9,6 +8,7 @@ import { DesignProvider } from '@/components/DesignProvider';
 import { Net } from '@/components/Net';
 import { ToastHost } from '@/components/ToastHost';
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { keyboard } from '@/platform/keyboard';
 import { LiveRoomPanel } from '@/platform/toviraManager';
 import { Routes } from '@/routes/Routes';
@@ -20,7 +20,7 @@ const designCanvas = { width: 1080, height: 1920 };
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <AppConfigProvider>
         {({ locale, defaultTheme, appUser }) => (
           <ThemeProvider value={defaultTheme}>
@@ -55,7 +55,7 @@ export default function App() {
           </ThemeProvider>
         )}
       </AppConfigProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
