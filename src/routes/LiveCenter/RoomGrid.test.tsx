@@ -8,7 +8,10 @@ import { liveRooms } from './testing/rooms';
 const mountedIds = () =>
   screen.queryAllByTestId(/^live-room-/).map(({ props }) => Number(String(props.testID).slice('live-room-'.length)));
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('keeps the number of mounted cards bounded while 1000 rooms scroll by', async () => {
   jest.useFakeTimers();
@@ -36,3 +39,15 @@ it('keeps the number of mounted cards bounded while 1000 rooms scroll by', async
   expect(mounted).not.toContain(8200101);
   expect(mostMounted).toBeLessThan(60);
 }, 15000);
+
+it.each([
+  ['a phone', 800],
+  ['a tall tablet', 2000],
+])('draws first the rows that %s window can show, before any layout', (_screen, height) => {
+  const { width } = Dimensions.get('window');
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+  const rowLength = (roomCardHeight * width) / 1080;
+  render(<LiveScene data={liveRooms(100)} status="ready" loading={false} onRefresh={jest.fn()} />);
+  const rows = Math.ceil((height - (20 * width) / 1080) / rowLength);
+  expect(mountedIds()).toHaveLength(2 * rows);
+});

@@ -1,5 +1,13 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignStyle } from '@/components/DesignProvider';
@@ -40,6 +48,7 @@ export function RoomGrid({
   testID,
 }: RoomGridProps) {
   const { bottom } = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const content = useDesignStyle<ViewStyle>(styles.content)!;
   const row = useDesignStyle<ViewStyle>({ height: roomCardHeight })!;
   const headerBox = useDesignStyle<ViewStyle>({ height: headerHeight })!;
@@ -55,6 +64,8 @@ export function RoomGrid({
     }),
     [top, headerLength, rowLength],
   );
+  // The first draw holds the rows the window can show below the header, no more: the rest follow in batches.
+  const rowsInView = Math.max(1, Math.ceil((windowHeight - top - headerLength) / rowLength));
 
   return (
     <FlatList
@@ -64,7 +75,7 @@ export function RoomGrid({
       keyExtractor={keyOfRoom}
       renderItem={renderRoom}
       getItemLayout={getItemLayout}
-      initialNumToRender={4}
+      initialNumToRender={rowsInView}
       maxToRenderPerBatch={4}
       windowSize={5}
       columnWrapperStyle={styles.row}
