@@ -60,10 +60,11 @@ test('a member reads and deletes messages, and the header icon follows the count
   await expect(icon(page)).toHaveAttribute('aria-label', enLang.messages);
   await expect(page.getByTestId('message-icon-idle')).toBeVisible();
 
-  // The animation player's code came from the app's own origin, like every other request.
+  // The animation player's code came from the app's own origin, like every other request (the page's in-memory
+  // scripts included: a blob address carries the origin that made it).
   const origin = new URL(page.url()).origin;
   expect(addresses.some((address) => address.startsWith(origin) && address.endsWith('.wasm'))).toBe(true);
-  expect(addresses.filter((address) => !address.startsWith(origin))).toEqual([]);
+  expect(addresses.filter((address) => new URL(address).origin !== origin)).toEqual([]);
 });
 
 test('a refused mark-read puts the message back to unread', async ({ page, backend }) => {
