@@ -16,15 +16,30 @@ export interface EndpointContext {
   text(key: MessageKey, values?: Record<string, string | number>): string;
 }
 
-export interface Endpoint {
+/** What a member endpoint's handler is given: the member is known, the server checked the token before. */
+export interface MemberContext extends EndpointContext {
+  member: Member;
+}
+
+interface EndpointShape<Context> {
   method: 'get' | 'post';
   /** Path under the REST base, e.g. "/LiveApp/Config". */
   path: string;
-  /** Answers `code` 108 unless the request carries a valid member token. */
-  member?: boolean;
   /** Body fields a real back end refuses the request without. */
   required?: string[];
-  handle(req: Request, ctx: EndpointContext, res: Response): ApiEnvelope | Promise<ApiEnvelope>;
+  handle(req: Request, ctx: Context, res: Response): ApiEnvelope | Promise<ApiEnvelope>;
 }
+
+/** Open to guests; `member` is there when the request carries a valid token. */
+interface OpenEndpoint extends EndpointShape<EndpointContext> {
+  member?: false;
+}
+
+/** Answers `code` 108 unless the request carries a valid member token. */
+interface MemberEndpoint extends EndpointShape<MemberContext> {
+  member: true;
+}
+
+export type Endpoint = OpenEndpoint | MemberEndpoint;
 
 export const defineEndpoint = (endpoint: Endpoint): Endpoint => endpoint;

@@ -1,5 +1,5 @@
 import { findChannel, isPayingBank, PROVIDER_BANK, recordOrder } from './deposits';
-import type { EndpointContext } from './endpoint';
+import type { MemberContext } from './endpoint';
 import { failure, ok, type ApiEnvelope } from './envelope';
 
 /** A positive amount with at most two decimals, as the site takes it. */
@@ -16,10 +16,10 @@ interface OrderRules {
 /** Checks an order the way the site does and records it; nothing is credited until the site sees the money. */
 export function placeDepositOrder(
   body: Record<string, unknown>,
-  { member, origin, text }: EndpointContext,
+  { member, origin, text }: MemberContext,
   { accepts, channelField }: OrderRules,
 ): ApiEnvelope {
-  if (member!.State === FROZEN) return failure(403, text('accountFrozen'));
+  if (member.State === FROZEN) return failure(403, text('accountFrozen'));
   const depositType = Number(body.DepositType);
   const channel = accepts(depositType) ? findChannel(depositType, body[channelField]) : undefined;
   if (!channel) return failure(400, text('depositChannelUnknown'));
@@ -31,7 +31,7 @@ export function placeDepositOrder(
   if (depositType === PROVIDER_BANK && !isPayingBank(body.BankCode)) return failure(400, text('depositBankRequired'));
   return ok(
     recordOrder(
-      { LoginName: member!.LoginName, DepositType: depositType, DepositMoney, ChannelID: channel.ID, body },
+      { LoginName: member.LoginName, DepositType: depositType, DepositMoney, ChannelID: channel.ID, body },
       channel,
       origin,
     ),

@@ -20,7 +20,7 @@ export function recordList(path: string, kind: RecordKind): Endpoint {
       const pageSize = wholeNumber(req.query.pageSize, maxPageSize);
       const days = daysOf(req.query.dateType);
       if (!currentPage || !pageSize || !days) return failure(1, text('badParameters'));
-      return ok(recordPage(kind, member!, language, { currentPage, pageSize, days }));
+      return ok(recordPage(kind, member, language, { currentPage, pageSize, days }));
     },
   });
 }

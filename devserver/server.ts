@@ -48,12 +48,14 @@ function mountEndpoint(router: express.Router, endpoint: Endpoint, originOf: Ori
     const language = languageOf(req);
     const text = (key: MessageKey, values?: Record<string, string | number>) => message(key, language, values);
     const member = memberForToken(req.header('x-access-token'));
-    // The back end's answer for a missing or stale member token.
-    if (endpoint.member && !member) return void res.json(failure(108, text('notLoggedIn')));
     const source = endpoint.method === 'get' ? req.query : (req.body ?? {});
     const missing = endpoint.required?.filter((field) => source[field] === undefined || source[field] === '');
-    if (missing?.length) return void res.json(failure(400, text('missingFields', { fields: missing.join(', ') })));
-    res.json(await endpoint.handle(req, { member, origin: originOf(), language, text }, res));
+    const refusal = missing?.length ? failure(400, text('missingFields', { fields: missing.join(', ') })) : undefined;
+    const context = { origin: originOf(), language, text };
+    if (!endpoint.member) return void res.json(refusal ?? (await endpoint.handle(req, { ...context, member }, res)));
+    // The back end's answer for a missing or stale member token, before anything else is looked at.
+    if (!member) return void res.json(failure(108, text('notLoggedIn')));
+    res.json(refusal ?? (await endpoint.handle(req, { ...context, member }, res)));
   });
 }
 

@@ -12,7 +12,7 @@ export default defineEndpoint({
   required: ['ApplyMoney', 'WithdrawPwd', 'MemberBankID', 'DrawType'],
   handle: (req, { member, text }) => {
     const { ApplyMoney, WithdrawPwd, MemberBankID, Remark, DrawType } = req.body;
-    const m = member!;
+    const m = member;
     if (DrawType !== 0) return failure(1, text('badParameters'));
     if (Remark !== undefined && (typeof Remark !== 'string' || Remark.length > remarkMaxLength)) {
       return failure(1, text('remarkTooLong'));

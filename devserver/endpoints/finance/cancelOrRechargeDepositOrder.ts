@@ -12,7 +12,7 @@ export default defineEndpoint({
   member: true,
   required: ['DepositOrderId', 'State'],
   handle: (req, { member, text }) => {
-    const order = findOrder(req.body.DepositOrderId, member!.LoginName);
+    const order = findOrder(req.body.DepositOrderId, member.LoginName);
     if (!order) return failure(404, text('depositOrderUnknown'));
     if (typeof req.body.State !== 'boolean') return failure(400, text('badParameters'));
     if (order.state !== 'pending') return failure(409, text('depositOrderClosed'));

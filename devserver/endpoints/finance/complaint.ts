@@ -12,7 +12,7 @@ export default defineEndpoint({
   handle: (req, { member, language }) => {
     const asked = Number(req.query.pageSize);
     const pageSize = Number.isInteger(asked) && asked > 0 ? asked : defaultPageSize;
-    const records = complaintsOf(member!)
+    const records = complaintsOf(member)
       .slice(0, pageSize)
       .map(({ ID, Type, Content, CreateDateTime, ReplyContent }): ComplaintRecord => ({
         ID,

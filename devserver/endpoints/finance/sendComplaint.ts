@@ -18,7 +18,7 @@ export default defineEndpoint({
     if (typeof content !== 'string' || !content.trim() || content.length > contentMaxLength) {
       return failure(1, text('contentInvalid'));
     }
-    fileComplaint(member!, { Type, Content: content, CreateDateTime: siteDateTime(new Date()) });
+    fileComplaint(member, { Type, Content: content, CreateDateTime: siteDateTime(new Date()) });
     return ok(null, text('submitted'));
   },
 });

@@ -8,8 +8,8 @@ export default defineEndpoint({
   path: '/Finance/Withdraw',
   member: true,
   handle: (_req, { member, language }) => {
-    const pending = pendingOf(member!);
-    const card = pending && findCard(member!, pending.MemberBankID);
+    const pending = pendingOf(member);
+    const card = pending && findCard(member, pending.MemberBankID);
     if (!pending || !card) return ok(null);
     const { BankName, BankAccount, BankNickName } = shownCard(card, language);
     return ok({

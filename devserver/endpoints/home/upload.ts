@@ -56,7 +56,7 @@ export default defineEndpoint({
     if (!kind) return failure(415, text('uploadNotPicture'));
     const Name = storeUpload(file.buffer, kind.extension);
     const Url = `${origin}${UPLOADS_PATH}/${Name}`;
-    if (req.body.Type === '2') submitMemberPhoto(member!, Url);
+    if (req.body.Type === '2') submitMemberPhoto(member, Url);
     return ok({ Url, Name });
   },
 });

@@ -12,7 +12,7 @@ export default defineEndpoint({
     if (!isProviderType(ProviderType) || typeof ProviderUid !== 'string') {
       return failure(7, text('badParameters'));
     }
-    const refusal = bindProvider(member!, ProviderType, ProviderUid);
+    const refusal = bindProvider(member, ProviderType, ProviderUid);
     return refusal ? failure(1, text(refusal)) : ok(null, text('bound'));
   },
 });

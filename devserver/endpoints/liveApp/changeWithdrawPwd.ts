@@ -24,11 +24,11 @@ export default defineEndpoint({
     const refusal = checkWithdrawPwd(Pwd);
     if (refusal) return failure(1, text(refusal));
     if (pwdAgain !== Pwd) return failure(1, text('withdrawPwdMismatch'));
-    if (!isOwnVerifiedContact(member!, codeType, phone)) return failure(1, text('notVerifiedContact'));
+    if (!isOwnVerifiedContact(member, codeType, phone)) return failure(1, text('notVerifiedContact'));
     // A site that sends no texts to phones takes the logged-in member's own verified phone as the proof.
     const needsCode = codeType === 1 || site.current.OpenMobileValidate;
     if (needsCode && !takeCode(codeType, phone, captcha)) return failure(1, text('wrongCode'));
-    updateMember(member!, { WithdrawPwd: Pwd, IsWithdrawPwd: true });
+    updateMember(member, { WithdrawPwd: Pwd, IsWithdrawPwd: true });
     return ok(null, text('pwdChanged'));
   },
 });

@@ -6,5 +6,5 @@ export default defineEndpoint({
   method: 'get',
   path: '/LiveApp/MemberPhoto',
   member: true,
-  handle: (_req, { member, origin }) => ok(memberPhoto(member!, origin)),
+  handle: (_req, { member, origin }) => ok(memberPhoto(member, origin)),
 });

@@ -36,8 +36,8 @@ export default defineEndpoint({
   handle: (req, { member, text }) => {
     const body = req.body ?? {};
     if (body.NewWithDrawPwd !== undefined)
-      return changeWithdrawPwd(member!, body.OldWithdrawPwd, body.NewWithDrawPwd, text);
-    if (body.NewLoginPwd !== undefined) return changeLoginPwd(member!, body.OldLoginPwd, body.NewLoginPwd, text);
+      return changeWithdrawPwd(member, body.OldWithdrawPwd, body.NewWithDrawPwd, text);
+    if (body.NewLoginPwd !== undefined) return changeLoginPwd(member, body.OldLoginPwd, body.NewLoginPwd, text);
     return failure(7, text('badParameters'));
   },
 });

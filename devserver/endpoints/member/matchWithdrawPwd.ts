@@ -7,7 +7,7 @@ export default defineEndpoint({
   member: true,
   required: ['withdrawPwd'],
   handle: (req, { member, text }) => {
-    if (!member!.IsWithdrawPwd) return failure(1, text('withdrawPwdNotSet'));
-    return req.body.withdrawPwd === member!.WithdrawPwd ? ok(null) : failure(1, text('withdrawPwdWrong'));
+    if (!member.IsWithdrawPwd) return failure(1, text('withdrawPwdNotSet'));
+    return req.body.withdrawPwd === member.WithdrawPwd ? ok(null) : failure(1, text('withdrawPwdWrong'));
   },
 });

@@ -5,5 +5,5 @@ export default defineEndpoint({
   method: 'post',
   path: '/Member/UpdateInfo',
   member: true,
-  handle: (req, { member, text }) => updateMemberInfo(member!, req.body ?? {}, false, text),
+  handle: (req, { member, text }) => updateMemberInfo(member, req.body ?? {}, false, text),
 });

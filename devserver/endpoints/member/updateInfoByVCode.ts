@@ -5,5 +5,5 @@ export default defineEndpoint({
   method: 'post',
   path: '/Member/UpdateInfoByVCode',
   member: true,
-  handle: (req, { member, text }) => updateMemberInfo(member!, req.body ?? {}, true, text),
+  handle: (req, { member, text }) => updateMemberInfo(member, req.body ?? {}, true, text),
 });

@@ -17,7 +17,7 @@ export default defineEndpoint({
   handle: (req, { member, text }) => {
     const { BankID, BankProvince, BankCity, BankBranchName, BankAccount, MemberBankID } = req.body;
     // The holder is the member's real name; without one no card can be bound.
-    if (!member!.RealName) return failure(1, text('personalInfoMissing'));
+    if (!member.RealName) return failure(1, text('personalInfoMissing'));
     const bank = siteBank(BankID);
     if (!bank) return failure(1, text('bankUnknown'));
     if (!isText(BankProvince, placeMaxLength) || !isText(BankCity, placeMaxLength)) {
@@ -25,18 +25,18 @@ export default defineEndpoint({
     }
     if (!isText(BankBranchName, branchMaxLength)) return failure(1, text('badParameters'));
     if (typeof BankAccount !== 'string' || !cardNumber.test(BankAccount)) return failure(1, text('bankAccountInvalid'));
-    const edited = MemberBankID === undefined || MemberBankID === null ? undefined : findCard(member!, MemberBankID);
+    const edited = MemberBankID === undefined || MemberBankID === null ? undefined : findCard(member, MemberBankID);
     if (MemberBankID !== undefined && MemberBankID !== null && !edited) return failure(1, text('bankCardUnknown'));
-    if (cardsOf(member!).some((card) => card !== edited && card.BankAccount === BankAccount)) {
+    if (cardsOf(member).some((card) => card !== edited && card.BankAccount === BankAccount)) {
       return failure(1, text('bankAccountTaken'));
     }
-    if (!edited && cardsOf(member!).length >= maxCards) return failure(1, text('bankCardLimit', { count: maxCards }));
+    if (!edited && cardsOf(member).length >= maxCards) return failure(1, text('bankCardLimit', { count: maxCards }));
     saveCard(
-      member!,
+      member,
       {
         BankID: bank.BankID,
         BankAccount,
-        BankNickName: member!.RealName,
+        BankNickName: member.RealName,
         BankProvince: BankProvince.trim(),
         BankCity: BankCity.trim(),
         BankBranchName: BankBranchName.trim(),

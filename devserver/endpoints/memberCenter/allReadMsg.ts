@@ -9,7 +9,7 @@ export default defineEndpoint({
   member: true,
   handle: (req, { member, text }) => {
     if (req.body.MsgIDs !== '') return failure(1, text('badParameters'));
-    readAllMessages(member!);
+    readAllMessages(member);
     return ok(null, text('messagesRead'));
   },
 });

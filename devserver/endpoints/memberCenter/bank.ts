@@ -6,5 +6,5 @@ export default defineEndpoint({
   method: 'get',
   path: '/MemberCenter/Bank',
   member: true,
-  handle: (_req, { member, language }) => ok(cardsOf(member!).map((card) => shownCard(card, language))),
+  handle: (_req, { member, language }) => ok(cardsOf(member).map((card) => shownCard(card, language))),
 });

@@ -18,7 +18,7 @@ export default defineEndpoint({
   member: true,
   handle: (_req, { member, language }) =>
     ok(
-      (frozen[member!.LoginName] ?? []).map(({ GameClassID, FreezeMoney, ValidBetMoney }) => ({
+      (frozen[member.LoginName] ?? []).map(({ GameClassID, FreezeMoney, ValidBetMoney }) => ({
         GameClassName: findBetGameClass(GameClassID)?.name[language] ?? String(GameClassID),
         FreezeMoney,
         ValidBetMoney,

@@ -8,5 +8,5 @@ export default defineEndpoint({
   method: 'get',
   path: '/MemberCenter/GetLevelPercent',
   member: true,
-  handle: (_req, { member, language }) => ok(rebateLevelsFor(member!, language, site.current.ReturnMode)),
+  handle: (_req, { member, language }) => ok(rebateLevelsFor(member, language, site.current.ReturnMode)),
 });

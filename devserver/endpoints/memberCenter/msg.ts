@@ -7,5 +7,5 @@ export default defineEndpoint({
   method: 'get',
   path: '/MemberCenter/Msg',
   member: true,
-  handle: (_req, { member, language }) => ok(messagesOf(member!, language)),
+  handle: (_req, { member, language }) => ok(messagesOf(member, language)),
 });

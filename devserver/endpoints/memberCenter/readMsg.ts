@@ -9,5 +9,5 @@ export default defineEndpoint({
   member: true,
   required: ['MessID', 'SendType'],
   handle: (req, { member, text }) =>
-    readMessage(member!, req.query.MessID, req.query.SendType) ? ok(null) : failure(1, text('messageUnknown')),
+    readMessage(member, req.query.MessID, req.query.SendType) ? ok(null) : failure(1, text('messageUnknown')),
 });

@@ -8,10 +8,10 @@ export default defineEndpoint({
   member: true,
   required: ['MemberBankID'],
   handle: (req, { member, text }) => {
-    const card = findCard(member!, req.body.MemberBankID);
+    const card = findCard(member, req.body.MemberBankID);
     if (!card) return failure(1, text('bankCardUnknown'));
-    if (pendingOf(member!)?.MemberBankID === card.MemberBankID) return failure(1, text('bankCardInUse'));
-    removeCard(member!, card.MemberBankID);
+    if (pendingOf(member)?.MemberBankID === card.MemberBankID) return failure(1, text('bankCardInUse'));
+    removeCard(member, card.MemberBankID);
     return ok(null, text('deleted'));
   },
 });

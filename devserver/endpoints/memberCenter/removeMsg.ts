@@ -10,7 +10,7 @@ export default defineEndpoint({
   required: ['MessID', 'SendType', 'DeleteRange'],
   handle: (req, { member, text }) => {
     if (Number(req.body.DeleteRange) !== 1) return failure(1, text('badParameters'));
-    removeReadMessages(member!);
+    removeReadMessages(member);
     return ok(null, text('deleted'));
   },
 });

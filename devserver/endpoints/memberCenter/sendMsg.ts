@@ -16,7 +16,7 @@ export default defineEndpoint({
     if (typeof content !== 'string' || !content.trim() || content.length > contentMaxLength) {
       return failure(1, text('contentInvalid'));
     }
-    addMemberMessage(member!, content);
+    addMemberMessage(member, content);
     return ok(null, text('sent'));
   },
 });

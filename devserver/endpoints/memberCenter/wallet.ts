@@ -8,5 +8,5 @@ export default defineEndpoint({
   method: 'get',
   path: '/MemberCenter/Wallet',
   member: true,
-  handle: (_req, { member }) => ok([(wallets as Record<string, typeof emptyWallet>)[member!.LoginName] ?? emptyWallet]),
+  handle: (_req, { member }) => ok([(wallets as Record<string, typeof emptyWallet>)[member.LoginName] ?? emptyWallet]),
 });

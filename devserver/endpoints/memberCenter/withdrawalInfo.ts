@@ -7,10 +7,10 @@ export default defineEndpoint({
   path: '/MemberCenter/WithdrawalInfo',
   member: true,
   handle: (_req, { member, language }) => {
-    const { ValidBetMoney, ReachValidBetMoney, MinWithdrawalMoney, MaxWithdrawalMoney } = limitsOf(member!);
+    const { ValidBetMoney, ReachValidBetMoney, MinWithdrawalMoney, MaxWithdrawalMoney } = limitsOf(member);
     return ok({
       LimitData: {
-        LimitType: limitTypeOf(member!),
+        LimitType: limitTypeOf(member),
         // The bet figures come as decimal texts, as the real back end sends them.
         Limit: {
           ValidBetMoney: ValidBetMoney.toFixed(2),
@@ -19,8 +19,8 @@ export default defineEndpoint({
           MaxWithdrawalMoney,
         },
       },
-      WalletsData: { Balance: balanceOf(member!).toFixed(2) },
-      BankData: cardsOf(member!).map((card) => shownCard(card, language)),
+      WalletsData: { Balance: balanceOf(member).toFixed(2) },
+      BankData: cardsOf(member).map((card) => shownCard(card, language)),
     });
   },
 });

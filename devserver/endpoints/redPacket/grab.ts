@@ -11,7 +11,7 @@ export default defineEndpoint({
   handle: (req, { member, text }) => {
     const campaign = findCampaign(req.body.PacketID);
     if (!campaign) return failure(1, text('packetNotFound'));
-    const taken = grabPacket(campaign, member!);
+    const taken = grabPacket(campaign, member);
     return 'refused' in taken ? failure(1, text(taken.refused)) : ok(taken);
   },
 });

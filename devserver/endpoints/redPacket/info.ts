@@ -8,6 +8,6 @@ export default defineEndpoint({
   member: true,
   handle: (req, { member, text }) => {
     const campaign = findCampaign(req.query.PacketID);
-    return campaign ? ok(packetInfoFor(campaign, member!)) : failure(1, text('packetNotFound'));
+    return campaign ? ok(packetInfoFor(campaign, member)) : failure(1, text('packetNotFound'));
   },
 });

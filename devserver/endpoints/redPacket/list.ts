@@ -7,5 +7,5 @@ export default defineEndpoint({
   method: 'get',
   path: '/RedPacket/List',
   member: true,
-  handle: (_req, { member, language }) => ok(packetListFor(member!, language)),
+  handle: (_req, { member, language }) => ok(packetListFor(member, language)),
 });

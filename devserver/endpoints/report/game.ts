@@ -12,7 +12,7 @@ export default defineEndpoint({
     if (!isDayText(dateTime) || typeof GameClassID !== 'string' || !GameClassID) {
       return failure(1, text('badParameters'));
     }
-    const bets = betsOf(member!).filter((bet) => bet.date === dateTime && String(bet.GameClassID) === GameClassID);
+    const bets = betsOf(member).filter((bet) => bet.date === dateTime && String(bet.GameClassID) === GameClassID);
     return ok({ Total: totalsOf(bets), ReportGameList: gamesOf(bets, language) });
   },
 });

@@ -10,7 +10,7 @@ export default defineEndpoint({
   handle: (req, { member, language, text }) => {
     const { dateTime } = req.query;
     if (!isDayText(dateTime)) return failure(1, text('badParameters'));
-    const bets = betsOf(member!).filter((bet) => bet.date === dateTime);
+    const bets = betsOf(member).filter((bet) => bet.date === dateTime);
     return ok({ Total: totalsOf(bets), GameClassList: gameClassesOf(bets, language) });
   },
 });

@@ -18,7 +18,7 @@ export default defineEndpoint({
     if (!paged || !isDayText(dateTime) || typeof GameClassID !== 'string' || typeof GameID !== 'string') {
       return failure(1, text('badParameters'));
     }
-    const bets = betsOf(member!).filter(
+    const bets = betsOf(member).filter(
       (bet) => bet.date === dateTime && String(bet.GameClassID) === GameClassID && String(bet.GameID) === GameID,
     );
     return ok({

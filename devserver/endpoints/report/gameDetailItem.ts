@@ -9,7 +9,7 @@ export default defineEndpoint({
   member: true,
   handle: (req, { member, language, text }) => {
     const { GameClassID, GameID, BetNo } = req.query;
-    const bet = betsOf(member!).find(
+    const bet = betsOf(member).find(
       (entry) => entry.BetNo === BetNo && String(entry.GameClassID) === GameClassID && String(entry.GameID) === GameID,
     );
     return bet ? ok(itemsOf(bet, language)) : failure(1, text('badParameters'));

@@ -10,6 +10,6 @@ export default defineEndpoint({
   handle: (req, { member, language, text }) => {
     const type = Number(req.query.type);
     if (type !== 2 && type !== 3) return failure(1, text('badParameters'));
-    return ok(weekOf(betsOf(member!), type, language));
+    return ok(weekOf(betsOf(member), type, language));
   },
 });

@@ -8,5 +8,5 @@ export default defineEndpoint({
   path: '/Roulette/LuckyRouletteMembersInfo',
   member: true,
   handle: (req, { member, text }) =>
-    isRoulette(req.query.rouletteID) ? ok(memberInfoOf(member!)) : failure(1, text('rouletteNotFound')),
+    isRoulette(req.query.rouletteID) ? ok(memberInfoOf(member)) : failure(1, text('rouletteNotFound')),
 });

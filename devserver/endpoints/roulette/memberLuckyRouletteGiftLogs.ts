@@ -10,6 +10,6 @@ export default defineEndpoint({
   handle: (req, { member, language, origin, text }) => {
     const modelType = Number(req.query.modelType);
     if (!Number.isInteger(modelType) || modelType > 0 || modelType < -366) return failure(1, text('badParameters'));
-    return ok(memberLogsOf(member!, -modelType, language, origin));
+    return ok(memberLogsOf(member, -modelType, language, origin));
   },
 });

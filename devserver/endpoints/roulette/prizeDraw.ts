@@ -10,7 +10,7 @@ export default defineEndpoint({
   required: ['RouletteID'],
   handle: (req, { member, text }) => {
     if (!isRoulette(req.body.RouletteID)) return failure(1, text('rouletteNotFound'));
-    const drawn = drawFor(member!);
+    const drawn = drawFor(member);
     return drawn ? ok(drawn) : failure(1, text('rouletteNoDraws'));
   },
 });

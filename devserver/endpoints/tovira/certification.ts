@@ -8,5 +8,5 @@ export default defineEndpoint({
   path: '/Tovira/Certification',
   member: true,
   handle: (_req, { member, text }) =>
-    applyForCertification(member!) ? ok(null, text('certificationSubmitted')) : failure(1, text('certificationClosed')),
+    applyForCertification(member) ? ok(null, text('certificationSubmitted')) : failure(1, text('certificationClosed')),
 });

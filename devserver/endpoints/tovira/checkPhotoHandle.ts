@@ -8,7 +8,7 @@ export default defineEndpoint({
   path: '/Tovira/CheckPhotoHandle',
   member: true,
   handle: (_req, { member, origin, text }) => {
-    const { PhotoUrl, State } = memberPhoto(member!, origin);
+    const { PhotoUrl, State } = memberPhoto(member, origin);
     if (!PhotoUrl) return failure(1, text('photoMissing'));
     if (!State) return failure(2, text('photoInReview'));
     return ok(null);

@@ -6,5 +6,5 @@ export default defineEndpoint({
   method: 'get',
   path: '/Tovira/GetCertificationStatus',
   member: true,
-  handle: (_req, { member }) => ok(certificationOf(member!)),
+  handle: (_req, { member }) => ok(certificationOf(member)),
 });

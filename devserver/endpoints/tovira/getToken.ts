@@ -15,6 +15,6 @@ export default defineEndpoint({
     ok({
       Token: randomBytes(16).toString('hex'),
       IsMaintain: false,
-      LiveMemberID: String(firstLiveMemberId + members.indexOf(member!)),
+      LiveMemberID: String(firstLiveMemberId + members.indexOf(member)),
     }),
 });
