@@ -8,9 +8,9 @@ import { useAppLocale } from '@/locales/useAppLocale';
 import { appTheme } from '@/themes';
 
 /** A header title from the intl tables in the title style. */
-export function intlTitle(id: IntlId, defaultMessage: string, highlight = false): () => ReactElement {
+export function intlTitle(id: IntlId, highlight = false): () => ReactElement {
   function HeaderTitle() {
-    return <IntlText id={id} defaultMessage={defaultMessage} isTitle highlight={highlight} />;
+    return <IntlText id={id} isTitle highlight={highlight} />;
   }
   return HeaderTitle;
 }

@@ -22,7 +22,7 @@ export const AnchorCertificationRoute: RouteRecord = {
   component: lazyScreen(() =>
     import('./AnchorCertification/AnchorCertification').then(({ AnchorCertification }) => AnchorCertification),
   ),
-  options: { headerShown: true, headerTitle: intlTitle('Validate_Anchor', '开播认证') },
+  options: { headerShown: true, headerTitle: intlTitle('Validate_Anchor') },
 };
 
 /** The title reads `lang` when the screen opens, so it follows a language switch. */

@@ -19,27 +19,27 @@ const headerRightSpace = { paddingHorizontal: 40 };
 
 export const LoginRoute: RouteRecord = {
   component: lazyScreen(() => import('./Login').then(({ Login }) => Login)),
-  options: { headerShown: true, headerTitle: intlTitle('sign', '登录'), headerRight: LoginHeaderRight },
+  options: { headerShown: true, headerTitle: intlTitle('sign'), headerRight: LoginHeaderRight },
 };
 
 export const SignUpRoute: RouteRecord = {
   component: lazyScreen(() => import('./SignUp').then(({ SignUp }) => SignUp)),
-  options: { headerShown: true, headerTitle: intlTitle('MemberRegister', '会员注册'), headerRight: SignUpHeaderRight },
+  options: { headerShown: true, headerTitle: intlTitle('MemberRegister'), headerRight: SignUpHeaderRight },
 };
 
 export const FindPasswordRoute: RouteRecord = {
   component: lazyScreen(() => import('./Passwords/FindPassword').then(({ FindPassword }) => FindPassword)),
-  options: { headerShown: true, headerTitle: intlTitle('ForgotPassword', '忘记密码') },
+  options: { headerShown: true, headerTitle: intlTitle('ForgotPassword') },
 };
 
 export const UpdateInfoRoute: RouteRecord = {
   component: lazyScreen(() => import('./UpdateInfo').then(({ UpdateInfo }) => UpdateInfo)),
-  options: { headerShown: true, headerTitle: intlTitle('BindData', '绑定资料') },
+  options: { headerShown: true, headerTitle: intlTitle('BindData') },
 };
 
 export const SentMessageRoute: RouteRecord = {
   component: lazyScreen(() => import('./SentMessage').then(({ SentMessage }) => SentMessage)),
-  options: { headerShown: true, headerTitle: intlTitle('SendInboxMessage', '发站内信') },
+  options: { headerShown: true, headerTitle: intlTitle('SendInboxMessage') },
 };
 
 export const MessageScreenRoute: RouteRecord = {
@@ -48,7 +48,7 @@ export const MessageScreenRoute: RouteRecord = {
     headerShown: true,
     ...transparentHeader(),
     ...TransitionPresets.SlideFromRightIOS,
-    headerTitle: intlTitle('Notification_Center', '通知中心', true),
+    headerTitle: intlTitle('Notification_Center', true),
   }),
 };
 
@@ -69,8 +69,8 @@ export const ChangePasswordRoute: RouteRecord = {
   component: lazyScreen(() => import('./Passwords/ChangePassword').then(({ ChangePassword }) => ChangePassword)),
   options: ({ route }) => ({
     headerTitle: (route.params as { withdraw?: unknown } | undefined)?.withdraw
-      ? intlTitle('ChangeWithdrawalPwd', '修改取款密码')
-      : intlTitle('ChangePassword', '修改登录密码'),
+      ? intlTitle('ChangeWithdrawalPwd')
+      : intlTitle('ChangePassword'),
   }),
 };
 
@@ -78,15 +78,15 @@ export const ForgotWithdrawalPwdRoute: RouteRecord = {
   component: lazyScreen(() =>
     import('./Passwords/ForgotWithdrawalPwd').then(({ ForgotWithdrawalPwd }) => ForgotWithdrawalPwd),
   ),
-  options: { headerTitle: intlTitle('FindBackWithdrawalPwd', '找回取款密码') },
+  options: { headerTitle: intlTitle('FindBackWithdrawalPwd') },
 };
 
 export const AppSettingsRoute: RouteRecord = {
   component: lazyScreen(() => import('./AppSettings').then(({ AppSettings }) => AppSettings)),
-  options: () => ({ headerTitle: intlTitle('SetUp', '设置') }),
+  options: () => ({ headerTitle: intlTitle('SetUp') }),
 };
 
 export const ProfileRoute: RouteRecord = {
   component: lazyScreen(() => import('./Profile').then(({ Profile }) => Profile)),
-  options: () => ({ headerTitle: intlTitle('PersonalInfo', '个人资料') }),
+  options: () => ({ headerTitle: intlTitle('PersonalInfo') }),
 };

@@ -7,12 +7,12 @@ import type { RouteRecord, TabRouteRecord } from './RouteRecord';
 
 export const PromotionRoute: TabRouteRecord = {
   component: lazyScreen(() => import('./Promotion/Promotions').then(({ Promotions }) => Promotions)),
-  options: () => ({ headerShown: true, headerTitleAlign: 'center', headerTitle: intlTitle('Promotions', '优惠活动') }),
+  options: () => ({ headerShown: true, headerTitleAlign: 'center', headerTitle: intlTitle('Promotions') }),
 };
 
 export const PromotionDetailsRoute: RouteRecord = {
   component: lazyScreen(() => import('./Promotion/PromotionDetails').then(({ PromotionDetails }) => PromotionDetails)),
-  options: { headerTitle: intlTitle('Details', '详情') },
+  options: { headerTitle: intlTitle('Details') },
 };
 
 export const RedPacketRoute: RouteRecord = {

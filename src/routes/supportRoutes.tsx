@@ -4,12 +4,12 @@ import type { RouteRecord } from './RouteRecord';
 
 export const CustomerServiceRoute: RouteRecord = {
   component: lazyScreen(() => import('./CustomerService').then(({ CustomerService }) => CustomerService)),
-  options: () => ({ headerTitle: intlTitle('OnlineService', '在线客服') }),
+  options: () => ({ headerTitle: intlTitle('OnlineService') }),
 };
 
 export const CommonProblemRoute: RouteRecord = {
   component: lazyScreen(() => import('./CustomerService/CommonProblem').then(({ CommonProblem }) => CommonProblem)),
-  options: () => ({ headerTitle: intlTitle('CommonProblem', '常见问题') }),
+  options: () => ({ headerTitle: intlTitle('CommonProblem') }),
 };
 
 export const LiveSupportRoute: RouteRecord = {

@@ -22,7 +22,7 @@ export const DepositRoute: RouteRecord = {
   component: lazyScreen(() => import('./Deposit').then(({ Deposit }) => Deposit)),
   options: () => ({
     ...transparentHeader(),
-    headerTitle: intlTitle('Recharge', '充值', true),
+    headerTitle: intlTitle('Recharge', true),
     headerRight: DepositHeaderRight,
   }),
 };
@@ -31,24 +31,24 @@ export const WithdrawalRoute: RouteRecord = {
   component: lazyScreen(() => import('./Withdrawal/Withdrawal').then(({ Withdrawal }) => Withdrawal)),
   options: () => ({
     ...transparentHeader(),
-    headerTitle: intlTitle('Withdrawal', '提款', true),
+    headerTitle: intlTitle('Withdrawal', true),
     headerRight: WithdrawalHeaderRight,
   }),
 };
 
 export const FinancialRoute: RouteRecord = {
   component: lazyScreen(() => import('./Financial/Financial').then(({ Financial }) => Financial)),
-  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('FinanceRecord', '财务往来', true) }),
+  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('FinanceRecord', true) }),
 };
 
 export const MemberPrivilegeRoute: RouteRecord = {
   component: lazyScreen(() => import('./MemberPrivilege/Privilege').then(({ Privilege }) => Privilege)),
-  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('MemberPrivilege', '会员特权', true) }),
+  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('MemberPrivilege', true) }),
 };
 
 export const BetRecordsRoute: RouteRecord = {
   component: lazyScreen(() => import('./BetRecords/BetRecords').then(({ BetRecords }) => BetRecords)),
-  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('BetRecord', '投注记录', true) }),
+  options: () => ({ ...transparentHeader(), headerTitle: intlTitle('BetRecord', true) }),
 };
 
 export const BetRecordDetailsRoute: RouteRecord = {
@@ -75,7 +75,7 @@ export const RecordsWithDetailRoute: RouteRecord = {
   component: lazyScreen(() =>
     import('./BetRecords/RecordsWithDetail').then(({ RecordsWithDetail }) => RecordsWithDetail),
   ),
-  options: () => ({ headerTitle: intlTitle('BetDetail', '下注明细') }),
+  options: () => ({ headerTitle: intlTitle('BetDetail') }),
 };
 
 export const RecordsWithThirdpartyRoute: RouteRecord = {
@@ -88,13 +88,11 @@ export const RecordsWithThirdpartyRoute: RouteRecord = {
 export const AddBankRoute: RouteRecord = {
   component: lazyScreen(() => import('./Withdrawal/AddBank').then(({ AddBank }) => AddBank)),
   options: ({ route }) => ({
-    headerTitle: paramsOf(route).bankInfo
-      ? intlTitle('EditBank', '修改银行卡')
-      : intlTitle('AddBankCard', '添加银行卡'),
+    headerTitle: paramsOf(route).bankInfo ? intlTitle('EditBank') : intlTitle('AddBankCard'),
   }),
 };
 
 export const FreezeAmountRoute: RouteRecord = {
   component: lazyScreen(() => import('./FreezeAmount/FreezeAmount').then(({ FreezeAmount }) => FreezeAmount)),
-  options: () => ({ headerShown: true, headerTitle: intlTitle('FreezeAmount', '冻结金额') }),
+  options: () => ({ headerShown: true, headerTitle: intlTitle('FreezeAmount') }),
 };

@@ -15,14 +15,10 @@ export function BrowserError({ onRetry, onClose }: BrowserErrorProps) {
   const theme = useTheme();
   return (
     <View testID="browser-error" style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <IntlText
-        id="openUrlFailRetryOrContactServices"
-        defaultMessage="打开地址失败，稍后重试或联系客服"
-        style={styles.message}
-      />
+      <IntlText id="openUrlFailRetryOrContactServices" style={styles.message} />
       <View style={styles.actions}>
         <Button type="primary" outlined onPress={onRetry} testID="browser-retry">
-          <IntlText id="tryRefresh" defaultMessage="刷新试试" />
+          <IntlText id="tryRefresh" />
         </Button>
         <Button type="primary" outlined onPress={onClose} style={styles.close} testID="browser-close">
           {lang.close}

@@ -15,7 +15,7 @@ const game = 'https://games.provider.example/lobby';
 
 function Wrapper({ children }: { children: ReactNode }) {
   return (
-    <IntlProvider locale="en" messages={{}} onError={() => {}}>
+    <IntlProvider locale="en" messages={{ tryRefresh: '刷新试试' }} onError={() => {}}>
       {children}
     </IntlProvider>
   );

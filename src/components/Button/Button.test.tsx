@@ -73,7 +73,7 @@ describe('Button', () => {
   it('formats a translated-text label itself, on one line in the button text style', () => {
     render(
       <Button type="primary" themeStyles={{ text: { color: 'red' } }}>
-        <IntlText id="Submit" defaultMessage="提交" primary style={{ fontWeight: 'bold' }} />
+        <IntlText id="Submit" primary style={{ fontWeight: 'bold' }} />
       </Button>,
       { wrapper: Wrapper },
     );
@@ -137,12 +137,7 @@ describe('Button', () => {
   it.each<[string, ReactNode, Partial<ButtonProps>, string]>([
     ['its text', 'OK', {}, 'OK'],
     ['its text and a number', ['Pay ', 50], {}, 'Pay 50'],
-    [
-      'its translated text',
-      <IntlText key="label" id="Submit" defaultMessage="提交" />,
-      {},
-      'Submit the very long form now',
-    ],
+    ['its translated text', <IntlText key="label" id="Submit" />, {}, 'Submit the very long form now'],
     ['its text beside an icon', 'Add card', { icon: { name: 'Add' } }, 'Add card'],
     ['the text of its icon', null, { cleared: true, icon: { name: 'Close' } }, 'Close'],
     ['its icon name where no text names it', null, { cleared: true, icon: { name: 'Copy' } }, 'Copy'],

@@ -81,9 +81,9 @@ function faceAndText(theme: Theme, props: ButtonProps) {
 }
 
 /** A translated label formatted by the button itself, so that the label's own colour flags do not apply. */
-function FormattedLabel({ id, defaultMessage, values }: IntlTextProps) {
+function FormattedLabel({ id, values }: IntlTextProps) {
   const intl = useIntl();
-  return intl.formatMessage({ id, defaultMessage }, values as Record<string, string>);
+  return intl.formatMessage({ id }, values as Record<string, string>);
 }
 
 /**
@@ -98,8 +98,8 @@ function accessibleName(
   if (!items.length) return icon ? iconLabel(icon.name, intl) : undefined;
   const [only] = items;
   if (items.length === 1 && isTranslatedText(only)) {
-    const { id, defaultMessage, values } = only.props;
-    const text = intl?.formatMessage({ id, defaultMessage }, values as Record<string, string>) ?? defaultMessage;
+    const { id, values } = only.props;
+    const text = intl?.formatMessage({ id }, values as Record<string, string>);
     return typeof text === 'string' ? text : undefined;
   }
   return items.every((item) => typeof item === 'string' || typeof item === 'number') ? items.join('') : undefined;

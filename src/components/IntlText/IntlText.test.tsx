@@ -15,7 +15,11 @@ const fontSize = (designUnits: number) => Math.ceil(designUnits * Math.min(width
 function Wrapper({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider value={{ textHighlightColor: '#aaaaaa' }}>
-      <IntlProvider locale="en" messages={{ Submit: 'Submit now' }} onError={() => {}}>
+      <IntlProvider
+        locale="en"
+        messages={{ Submit: 'Submit now', MaintainTimeExtra: '维护时间：{start}~{end}' }}
+        onError={() => {}}
+      >
         {children}
       </IntlProvider>
     </ThemeProvider>
@@ -25,11 +29,11 @@ function Wrapper({ children }: { children: ReactNode }) {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('IntlText', () => {
-  it('shows the table text, or the default text with its placeholders filled when the table lacks the id', () => {
+  it('shows the table text with its placeholders filled', () => {
     render(
       <>
-        <IntlText id="Submit" defaultMessage="提交" />
-        <IntlText id="MaintainTimeExtra" defaultMessage="维护时间：{start}~{end}" values={{ start: 1, end: 2 }} />
+        <IntlText id="Submit" />
+        <IntlText id="MaintainTimeExtra" values={{ start: 1, end: 2 }} />
       </>,
       { wrapper: Wrapper },
     );
@@ -41,7 +45,6 @@ describe('IntlText', () => {
     render(
       <IntlText
         id="MaintainTimeExtra"
-        defaultMessage="维护时间：{start}~{end}"
         values={{ start: <DesignText primary>09:00</DesignText>, end: '10:00' }}
         textProps={{ testID: 'sentence' }}
       />,

@@ -14,8 +14,6 @@ export type IntlTextValues = Record<string, PrimitiveType | ReactNode | ((chunks
 
 export interface IntlTextProps {
   id: IntlId;
-  /** Simplified Chinese text with the same placeholders, shown when the current table lacks the id. */
-  defaultMessage?: string;
   values?: IntlTextValues;
   /** A style in design units, or a function of the theme giving one; it wins over the colour flags. */
   style?: StyleProp<TextStyle> | ((theme: Theme) => StyleProp<TextStyle>);
@@ -45,8 +43,7 @@ class TranslatedText extends Component<IntlTextProps & ThemedProps<IntlTextStyle
   static displayName = 'IntlText';
 
   override render() {
-    const { theme, themeStyles, style, textProps, isTitle, id, defaultMessage, values, description, ignoreTag } =
-      this.props;
+    const { theme, themeStyles, style, textProps, isTitle, id, values, description, ignoreTag } = this.props;
     const resolvedStyle = typeof style === 'function' ? style(theme) : style;
     const textStyle = [
       themeStyles.container,
@@ -55,13 +52,7 @@ class TranslatedText extends Component<IntlTextProps & ThemedProps<IntlTextStyle
       resolvedStyle,
     ];
     return (
-      <FormattedMessage
-        id={id}
-        defaultMessage={defaultMessage}
-        values={values}
-        description={description}
-        ignoreTag={ignoreTag}
-      >
+      <FormattedMessage id={id} values={values} description={description} ignoreTag={ignoreTag}>
         {(pieces) => createElement(DesignText, { ...textProps, style: textStyle }, ...pieces)}
       </FormattedMessage>
     );

@@ -14,7 +14,11 @@ const reportConnected = (isConnected: boolean | null) =>
 function renderBanner() {
   return render(
     <ThemeProvider value={{ backgroundColor: '#121212', dangerColor: '#ff0000' }}>
-      <IntlProvider locale="zh" messages={{}} onError={() => {}}>
+      <IntlProvider
+        locale="zh"
+        messages={{ cantConnectServerPlsCheck: '连接不上服务器，请检查网络连接' }}
+        onError={() => {}}
+      >
         <Net />
       </IntlProvider>
     </ThemeProvider>,

@@ -40,12 +40,7 @@ export function Net() {
     >
       <SvgIcon name="Warning" size={20} color={theme.dangerColor} />
       <View style={styles.text}>
-        <IntlText
-          id="cantConnectServerPlsCheck"
-          defaultMessage="连接不上服务器，请检查网络连接"
-          danger
-          style={styles.wrapped}
-        />
+        <IntlText id="cantConnectServerPlsCheck" danger style={styles.wrapped} />
       </View>
     </View>
   );

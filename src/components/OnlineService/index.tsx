@@ -37,7 +37,7 @@ export function OnlineService({ hideText, iconColor }: OnlineServiceProps) {
       accessibilityLabel={hideText ? labelOf('OnlineService') : undefined}
     >
       <SvgIcon name="OnlineService" size={24} color={color} />
-      {hideText ? null : <IntlText id="CustomerService" defaultMessage="客服" style={[styles.text, { color }]} />}
+      {hideText ? null : <IntlText id="CustomerService" style={[styles.text, { color }]} />}
     </DesignView>
   );
 }

@@ -59,7 +59,7 @@ export function RequestStateView({ status, onRetry, children, testID, style, com
         {lang.requestFailure}
       </DesignText>
       <Button type="primary" size="sm" outlined onPress={onRetry} testID={`${testID}-retry`}>
-        <IntlText id="tryRefresh" defaultMessage="刷新试试" />
+        <IntlText id="tryRefresh" />
       </Button>
     </DesignView>
   );

@@ -12,9 +12,9 @@ import { useTheme } from '@/themes';
 import { Agreement } from './Agreement';
 
 const agreements = {
-  0: { title: 'anchorAgreement', id: 'route.Anchor.Agreement', defaultMessage: '《主播协议》' },
-  1: { title: 'registerAgreement', id: 'route.Register.Agreement', defaultMessage: '《开户协议》' },
-} as const satisfies Record<RuleType, { title: keyof typeof lang; id: IntlId; defaultMessage: string }>;
+  0: { title: 'anchorAgreement', id: 'route.Anchor.Agreement' },
+  1: { title: 'registerAgreement', id: 'route.Register.Agreement' },
+} as const satisfies Record<RuleType, { title: keyof typeof lang; id: IntlId }>;
 
 interface AgreementConsentProps {
   /** 0 the anchor agreement, 1 the sign-up agreement. */
@@ -29,7 +29,7 @@ interface AgreementConsentProps {
 /** "I have read and agree" as a toggle, followed by the agreement's title, which opens the agreement. */
 export function AgreementConsent({ type, agreed, onToggle, testID, style }: AgreementConsentProps) {
   const theme = useTheme();
-  const { title, id, defaultMessage } = agreements[type];
+  const { title, id } = agreements[type];
   return (
     <DesignView style={[styles.row, style]}>
       <TouchableOpacity
@@ -40,18 +40,13 @@ export function AgreementConsent({ type, agreed, onToggle, testID, style }: Agre
         testID={`${testID}-agree`}
       >
         <SvgIcon name="CheckedCircle" size={18} color={agreed ? theme.primaryColor : theme.iconColor} />
-        <IntlText id="route.Register.Promise" defaultMessage="本人已阅读并同意" style={styles.promise} />
+        <IntlText id="route.Register.Promise" style={styles.promise} />
       </TouchableOpacity>
       <Modal
         type="popup"
         title={lang[title]}
         trigger={
-          <IntlText
-            id={id}
-            defaultMessage={defaultMessage}
-            style={{ color: theme.primaryColor }}
-            textProps={{ testID: `${testID}-agreement` }}
-          />
+          <IntlText id={id} style={{ color: theme.primaryColor }} textProps={{ testID: `${testID}-agreement` }} />
         }
       >
         <Agreement type={type} />

@@ -35,7 +35,7 @@ export function AnchorCertification() {
             {`${lang.LiveNickName}: ${user.NickName}`}
           </DesignText>
           <Button type="primary" full loading={submitting} onPress={submit} testID="certification-submit">
-            <IntlText id="Submit" defaultMessage="提交" />
+            <IntlText id="Submit" />
           </Button>
         </DesignView>
       </ScrollView>

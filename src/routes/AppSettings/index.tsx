@@ -43,7 +43,7 @@ export function AppSettings() {
 
   const clearRow = (
     <DesignListItem testID="settings-clear-cache" accessibilityRole="button">
-      <IntlText id="ClearCache" defaultMessage="清除缓存" />
+      <IntlText id="ClearCache" />
     </DesignListItem>
   );
 
@@ -61,23 +61,16 @@ export function AppSettings() {
         arrow={false}
         hasBorder={false}
         testID="settings-version"
-        extra={
-          <IntlText
-            id="settings.newest"
-            defaultMessage="V{version} 最新"
-            values={{ version: getAppVersion() }}
-            secondary
-          />
-        }
+        extra={<IntlText id="settings.newest" values={{ version: getAppVersion() }} secondary />}
       >
-        <IntlText id="versionNo" defaultMessage="版本号" />
+        <IntlText id="versionNo" />
       </DesignListItem>
       <DesignView style={styles.space} />
       {isGuest ? null : (
         <Modal
           trigger={
             <DesignView center style={styles.signOut} testID="settings-sign-out" accessibilityRole="button">
-              {signingOut.busy ? <Spinner /> : <IntlText id="SignOut" defaultMessage="退出账号" primary />}
+              {signingOut.busy ? <Spinner /> : <IntlText id="SignOut" primary />}
             </DesignView>
           }
           onConfirm={signOut}

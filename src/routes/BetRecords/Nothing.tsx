@@ -7,7 +7,7 @@ import { IntlText } from '@/components/IntlText';
 export function Nothing({ testID }: { testID?: string }) {
   return (
     <DesignView style={styles.box} testID={testID}>
-      <IntlText id="NoData" defaultMessage="暂无数据" style={styles.centred} />
+      <IntlText id="NoData" style={styles.centred} />
     </DesignView>
   );
 }

@@ -27,8 +27,8 @@ function Row({ label, children, testID }: { label: ReactNode; children?: ReactNo
   );
 }
 
-function Labelled({ id, defaultMessage }: { id: IntlId; defaultMessage: string }) {
-  return <IntlText id={id} defaultMessage={defaultMessage} />;
+function Labelled({ id }: { id: IntlId }) {
+  return <IntlText id={id} />;
 }
 
 function InfoValue({ entry, testID }: { entry: BetInfoEntry; testID: string }) {
@@ -55,16 +55,16 @@ function ItemRows({ item, index }: { item: ThirdPartyBetItem; index: number }) {
   return (
     <>
       <Row label={item.BetDateTime} testID={`${id}-time`} />
-      <Row label={<Labelled id="AmountExtra" defaultMessage="金额: " />} testID={`${id}-amount`}>
+      <Row label={<Labelled id="AmountExtra" />} testID={`${id}-amount`}>
         <AmountText amount={item.BetMoney} />
       </Row>
-      <Row label={<Labelled id="BetArea" defaultMessage="注区: " />} testID={`${id}-area`}>
+      <Row label={<Labelled id="BetArea" />} testID={`${id}-area`}>
         {item.BetDetail}
       </Row>
-      <Row label={<Labelled id="OddsExtra" defaultMessage="赔率: " />} testID={`${id}-odds`}>
+      <Row label={<Labelled id="OddsExtra" />} testID={`${id}-odds`}>
         {item.Lines}
       </Row>
-      <Row label={<Labelled id="WinloseExtra" defaultMessage="输赢: " />} testID={`${id}-winlose`}>
+      <Row label={<Labelled id="WinloseExtra" />} testID={`${id}-winlose`}>
         <AmountText amount={item.WinLoseMoney} />
       </Row>
     </>

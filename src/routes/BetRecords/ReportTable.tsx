@@ -10,7 +10,6 @@ import { useTheme } from '@/themes';
 /** A column title and its share of the row's width; the last column is the row's "Detail" mark. */
 export interface ReportColumn {
   id: IntlId;
-  defaultMessage: string;
   flex: number;
 }
 
@@ -18,9 +17,9 @@ export function ColumnTitles({ columns }: { columns: readonly ReportColumn[] }) 
   const theme = useTheme();
   return (
     <DesignView style={[styles.line, { borderBottomWidth: theme.borderWidth, borderBottomColor: theme.borderColor }]}>
-      {columns.map(({ id, defaultMessage, flex }, place) => (
+      {columns.map(({ id, flex }, place) => (
         <View key={id} style={[{ flex }, place === columns.length - 1 && styles.last]}>
-          <IntlText id={id} defaultMessage={defaultMessage} secondary style={styles.title} />
+          <IntlText id={id} secondary style={styles.title} />
         </View>
       ))}
     </DesignView>

@@ -15,10 +15,10 @@ function Money({ amount, size }: { amount: string; size?: number }) {
   return <StyledAmount highlight amount={amount} size={size} />;
 }
 
-function Figure({ id, defaultMessage, children }: { id: IntlId; defaultMessage: string; children: ReactNode }) {
+function Figure({ id, children }: { id: IntlId; children: ReactNode }) {
   return (
     <DesignView style={styles.figure}>
-      <IntlText id={id} defaultMessage={defaultMessage} highlight style={styles.label} />
+      <IntlText id={id} highlight style={styles.label} />
       {children}
     </DesignView>
   );
@@ -30,23 +30,23 @@ export function Summary({ data }: { data: ReportTotals }) {
   return (
     <DesignView style={styles.box} testID="bet-summary">
       <DesignView style={[styles.line, styles.first, { borderBottomColor: theme.borderHighlightColor }]}>
-        <Figure id="TotalCountWinLose" defaultMessage="总输赢">
+        <Figure id="TotalCountWinLose">
           <Money amount={data.TotalWinLoseMoney} size={50} />
         </Figure>
-        <Figure id="BetCount" defaultMessage="笔数">
+        <Figure id="BetCount">
           <DesignText highlight style={styles.count}>
             {data.TotalBetNums}
           </DesignText>
         </Figure>
       </DesignView>
       <DesignView style={styles.line}>
-        <Figure id="ValidBet" defaultMessage="有效投注">
+        <Figure id="ValidBet">
           <Money amount={data.TotalValidBetMoney} />
         </Figure>
-        <Figure id="BetAmount" defaultMessage="投注金额">
+        <Figure id="BetAmount">
           <Money amount={data.TotalBetMoney} />
         </Figure>
-        <Figure id="MemberRefund" defaultMessage="会员退水">
+        <Figure id="MemberRefund">
           <Money amount={data.TotalBackMoney} />
         </Figure>
       </DesignView>

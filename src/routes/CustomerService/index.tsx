@@ -38,11 +38,11 @@ export function CustomerService() {
   if (!config) return <Spinner style={styles.loading} />;
 
   const contacts: ContactRow[] = [
-    { label: <IntlText id="Email" defaultMessage="邮箱" />, configured: config.Email, testID: 'contact-email' },
+    { label: <IntlText id="Email" />, configured: config.Email, testID: 'contact-email' },
     ...(config.BasicCurrency === 'VND'
       ? [{ label: <DesignText>ZALO</DesignText>, configured: config.Zalo, testID: 'contact-zalo' }]
       : []),
-    { label: <IntlText id="Telephone" defaultMessage="电话" />, configured: config.Phone, testID: 'contact-phone' },
+    { label: <IntlText id="Telephone" />, configured: config.Phone, testID: 'contact-phone' },
   ];
   const heading = { color: theme.primaryColor };
 
@@ -53,15 +53,11 @@ export function CustomerService() {
           <DesignView style={[styles.badge, { backgroundColor: theme.secondBackgroundColor }]}>
             <SvgIcon name="OnlineService" size={34} color={theme.primaryColor} />
           </DesignView>
-          <IntlText id="CustomerServiceDescription" defaultMessage="" style={styles.description} />
+          <IntlText id="CustomerServiceDescription" style={styles.description} />
         </DesignView>
       </DesignCard>
 
-      <DesignCard
-        rounded
-        style={styles.card}
-        header={<IntlText id="ConcatInfo" defaultMessage="联系方式" style={heading} />}
-      >
+      <DesignCard rounded style={styles.card} header={<IntlText id="ConcatInfo" style={heading} />}>
         {contacts.map(({ label, configured, testID }, index) => (
           <DesignListItem
             key={testID}
@@ -76,11 +72,7 @@ export function CustomerService() {
         ))}
       </DesignCard>
 
-      <DesignCard
-        rounded
-        style={styles.card}
-        header={<IntlText id="CommonProblem" defaultMessage="常见问题" style={heading} />}
-      >
+      <DesignCard rounded style={styles.card} header={<IntlText id="CommonProblem" style={heading} />}>
         {popupTopics.map((topic) => (
           <DesignListItem
             key={topic}
@@ -98,7 +90,7 @@ export function CustomerService() {
           style={styles.row}
           testID="more-common-problems"
         >
-          <IntlText id="FindMoreCommonProblem" defaultMessage="点击查找更多常见问题" style={styles.question} />
+          <IntlText id="FindMoreCommonProblem" style={styles.question} />
         </DesignListItem>
       </DesignCard>
 
@@ -110,7 +102,7 @@ export function CustomerService() {
         style={styles.ask}
         testID="online-ask"
       >
-        <IntlText id="OnlineAsk" defaultMessage="在线咨询" />
+        <IntlText id="OnlineAsk" />
       </Button>
 
       <Modal

@@ -39,7 +39,7 @@ export function MultipleAccount({ list, index, select }: MultipleAccountProps) {
                 <DesignText style={{ color }}>{channel.BankBranchName}</DesignText>
               ) : (
                 <DesignText style={{ color }}>
-                  <IntlText id="Passageway" defaultMessage="通道" style={{ color }} /> {position + 1}
+                  <IntlText id="Passageway" style={{ color }} /> {position + 1}
                 </DesignText>
               )}
             </DesignView>

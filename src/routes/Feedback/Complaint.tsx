@@ -54,7 +54,7 @@ export function Complaint() {
         testID="complaint-content"
       />
       <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="complaint-submit">
-        <IntlText id="Submit" defaultMessage="提交" />
+        <IntlText id="Submit" />
       </Button>
     </DesignScrollView>
   );

@@ -43,11 +43,7 @@ function ComplaintCard({ record, types, first }: ComplaintCardProps) {
   const typeName = types.find((type) => type.Type === record.Type)?.Name;
   const header = (
     <DesignView style={styles.spread}>
-      {record.Status ? (
-        <IntlText id="Processed" defaultMessage="已处理" />
-      ) : (
-        <IntlText id="Unprocessed" defaultMessage="未处理" />
-      )}
+      {record.Status ? <IntlText id="Processed" /> : <IntlText id="Unprocessed" />}
       <DesignText secondary>{record.CreateDateTime}</DesignText>
     </DesignView>
   );

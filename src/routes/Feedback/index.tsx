@@ -13,7 +13,7 @@ import { intlTitle } from '../headerOptions';
 import { Complaint } from './Complaint';
 import { Records } from './Records';
 
-const title = intlTitle('PlatformComplaints', '平台投诉', true);
+const title = intlTitle('PlatformComplaints', true);
 
 /** What the complaint service is for, behind the header's info icon. */
 function FeedbackInfo() {

@@ -13,8 +13,8 @@ export function renderBonusRebate({ item, index }: ListRenderItemInfo<BonusRebat
   return (
     <RecordCard first={index === 0} header={<DesignText>{item.GiveDateTime}</DesignText>}>
       <MovementRow
-        from={{ label: <IntlText id="RebateType" defaultMessage="返点类型：" secondary />, value: item.ActivityName }}
-        to={{ label: <IntlText id="RemarkExtra" defaultMessage="备注：" secondary />, value: item.Remark || '--' }}
+        from={{ label: <IntlText id="RebateType" secondary />, value: item.ActivityName }}
+        to={{ label: <IntlText id="RemarkExtra" secondary />, value: item.Remark || '--' }}
         amount={amountText(item.GiveMoney, 2)}
       />
     </RecordCard>

@@ -12,10 +12,10 @@ import { renderStatus } from './renderStatus';
 import { RecordCard } from './RecordCard';
 import { useConversion } from './useConversion';
 
-function Line({ label, defaultMessage, children }: { label: IntlId; defaultMessage: string; children: ReactNode }) {
+function Line({ label, children }: { label: IntlId; children: ReactNode }) {
   return (
     <DesignView style={styles.line}>
-      <IntlText id={label} defaultMessage={defaultMessage} secondary style={styles.label} />
+      <IntlText id={label} secondary style={styles.label} />
       {children}
     </DesignView>
   );
@@ -26,7 +26,7 @@ function DepositWithdrawCard({ record, first }: { record: DepositWithdrawRecord;
   const gift = giftText(record.GiveMoney);
   const header = (
     <>
-      <IntlText id="financial.orderNumber" defaultMessage="订单号：{num}" values={{ num: record.ID }} />
+      <IntlText id="financial.orderNumber" values={{ num: record.ID }} />
       <DesignView style={styles.state}>
         {getStateImg('0', record.State)}
         {renderStatus(record)}
@@ -35,16 +35,16 @@ function DepositWithdrawCard({ record, first }: { record: DepositWithdrawRecord;
   );
   return (
     <RecordCard first={first} header={header}>
-      <Line label="TypeExtra" defaultMessage="类型">
+      <Line label="TypeExtra">
         <DesignText>{record.DepositName}</DesignText>
       </Line>
-      <Line label="Amount" defaultMessage="金额">
+      <Line label="Amount">
         <DesignText primary testID="record-amount">
           {record.Amount}
           {convertedText(record.Amount, conversion)}
         </DesignText>
       </Line>
-      <Line label="DiscountExtra" defaultMessage="优惠">
+      <Line label="DiscountExtra">
         <DesignText testID="record-discount" style={styles.wrapping}>
           {record.ActivityName || '--'}
           {gift ? (
@@ -54,7 +54,7 @@ function DepositWithdrawCard({ record, first }: { record: DepositWithdrawRecord;
           ) : null}
         </DesignText>
       </Line>
-      <Line label="Date" defaultMessage="日期">
+      <Line label="Date">
         <DesignText>{record.ApplyDateTime}</DesignText>
       </Line>
     </RecordCard>

@@ -24,8 +24,8 @@ export function renderTransfer({ item, index }: ListRenderItemInfo<TransferRecor
   return (
     <RecordCard first={index === 0} header={header}>
       <MovementRow
-        from={{ label: <IntlText id="TranferOutWallet" defaultMessage="转出钱包" secondary />, value: item.OutWallet }}
-        to={{ label: <IntlText id="TransferInWallet" defaultMessage="转入钱包" secondary />, value: item.InWallet }}
+        from={{ label: <IntlText id="TranferOutWallet" secondary />, value: item.OutWallet }}
+        to={{ label: <IntlText id="TransferInWallet" secondary />, value: item.InWallet }}
         amount={amountText(item.Amount, 2)}
       />
     </RecordCard>

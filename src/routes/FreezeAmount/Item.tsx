@@ -35,11 +35,11 @@ function FrozenEntry({ data, theme, themeStyles, testID }: ItemProps) {
       </View>
       <View style={styles.columns}>
         <View>
-          <IntlText id="FreezeAmount" defaultMessage="冻结金额" style={themeStyles.label} />
+          <IntlText id="FreezeAmount" style={themeStyles.label} />
           <Text style={themeStyles.money}>{data.FreezeMoney}</Text>
         </View>
         <View style={styles.right}>
-          <IntlText id="NeedValidBet" defaultMessage="所需有效投注" style={themeStyles.label} />
+          <IntlText id="NeedValidBet" style={themeStyles.label} />
           <StyledAmount amount={data.ValidBetMoney} symbol="" />
         </View>
       </View>

@@ -16,7 +16,7 @@ export function RecentlyPlayedGames({ data }: { data: GameEntry[] }) {
   if (data.length < shownFrom) return null;
   return (
     <DesignView style={[styles.block, { backgroundColor: theme.backgroundColor }]} testID="recent-games">
-      <IntlText id="recently_played_games" defaultMessage="最近在玩" style={styles.title} />
+      <IntlText id="recently_played_games" style={styles.title} />
       {/* Nested inside the swipeable tabs, the strip scrolls on its own. */}
       <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false}>
         {data.map((item, position) => (

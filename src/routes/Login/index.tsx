@@ -105,18 +105,18 @@ function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps)
         />
         <DesignView style={styles.links}>
           <DesignView onPress={() => navigation.replace(RouteMaps.SignUp)} testID="login-register">
-            <IntlText id="Register" defaultMessage="注册" link />
+            <IntlText id="Register" link />
           </DesignView>
           <DesignView onPress={() => navigation.navigate(RouteMaps.FindPassword)} testID="login-forgot">
-            <IntlText id="ForgotPasswordExtra" defaultMessage="忘记密码?" link />
+            <IntlText id="ForgotPasswordExtra" link />
           </DesignView>
         </DesignView>
         <Button type="primary" size="lg" full loading={busy} onPress={submit} testID="login-submit">
-          <IntlText id="sign" defaultMessage="登录" />
+          <IntlText id="sign" />
         </Button>
         {providers.length ? (
           <DesignView style={styles.third} testID="login-providers">
-            <IntlText id="signByThird" defaultMessage="第三方登录" secondary style={styles.thirdTitle} />
+            <IntlText id="signByThird" secondary style={styles.thirdTitle} />
             <DesignView style={styles.providerRow}>
               {providers.map(({ method, name, source, testID }) => (
                 <DesignView

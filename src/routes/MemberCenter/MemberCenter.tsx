@@ -64,7 +64,7 @@ export function MemberCenter() {
   ) : (
     <DesignView testID="login-prompt" style={styles.header} onPress={open(RouteMaps.Login)}>
       {photoBox(<SvgIcon name="Avatar" color={avatarPlaceholderColor} size={46} />)}
-      <IntlText id="login_or_register" defaultMessage="登录/注册" highlight style={styles.name} />
+      <IntlText id="login_or_register" highlight style={styles.name} />
     </DesignView>
   );
 
@@ -80,12 +80,12 @@ export function MemberCenter() {
           {member ? <Wallet /> : null}
           <Shortcut
             picture={require('./images/shortcut-recharge.png')}
-            label={<IntlText id="Recharge" defaultMessage="充值" />}
+            label={<IntlText id="Recharge" />}
             route={RouteMaps.Deposit}
           />
           <Shortcut
             picture={require('./images/shortcut-withdrawal.png')}
-            label={<IntlText id="Withdrawal" defaultMessage="取款" />}
+            label={<IntlText id="Withdrawal" />}
             route={RouteMaps.Withdrawal}
           />
         </DesignView>

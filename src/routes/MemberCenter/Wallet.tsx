@@ -25,7 +25,7 @@ function breakdownRows({ local, game, frozen }: WalletSummary) {
     {
       id: FROZEN_ROW,
       testID: 'wallet-frozen',
-      children: <IntlText id="FreezeAmount" defaultMessage="冻结金额" />,
+      children: <IntlText id="FreezeAmount" />,
       extra: (
         <DesignText primary style={styles.strong}>
           {frozen}
@@ -61,7 +61,7 @@ export function Wallet() {
   const total = (
     <DesignView testID="wallet-total">
       <DesignView start style={styles.heading}>
-        <IntlText id="TotalBalance" defaultMessage="总余额" />
+        <IntlText id="TotalBalance" />
         {summary.hasFrozen ? (
           <SvgIcon testID="wallet-breakdown-mark" name="ArrowDown" size={16} color={theme.textSecondaryColor} />
         ) : null}

@@ -58,7 +58,7 @@ export function ClassSheet({ visible, gameClass, progress, returnMode, currencyN
             <DesignText style={styles.name}>{gameClass.GameClassName}</DesignText>
             {standing ? (
               <DesignText primary testID="privilege-valid-bet">
-                <IntlText id="TotalXimaExtra" defaultMessage="累计洗码：" primary />
+                <IntlText id="TotalXimaExtra" primary />
                 {standing.ValidBetMoney}
               </DesignText>
             ) : null}
@@ -66,7 +66,6 @@ export function ClassSheet({ visible, gameClass, progress, returnMode, currencyN
           {standing ? <Progress progress={standing} currencyNo={currencyNo} /> : null}
           <IntlText
             id="route.Settings.withdrawalLimit"
-            defaultMessage="出款倍数限制：{time}倍"
             values={{
               time: (
                 <DesignText style={{ color: theme.primaryColor }}>
@@ -79,7 +78,7 @@ export function ClassSheet({ visible, gameClass, progress, returnMode, currencyN
           {gameClass.Data.map((level, index) => (
             <DesignView key={index} style={styles.level} testID={`privilege-level-${index}`}>
               <DesignView style={[styles.rebate, { backgroundColor: theme.primaryColor }]}>
-                <IntlText id="GiveBack" defaultMessage="返点" highlight />
+                <IntlText id="GiveBack" highlight />
                 <DesignText highlight style={styles.percent}>
                   {percentText(level.BackPercent)}
                   <DesignText highlight style={styles.sign}>
@@ -88,7 +87,7 @@ export function ClassSheet({ visible, gameClass, progress, returnMode, currencyN
                 </DesignText>
               </DesignView>
               <DesignView style={[styles.range, { borderColor: theme.primaryColor }]}>
-                <IntlText id="ValidBet" defaultMessage="有效投注" />
+                <IntlText id="ValidBet" />
                 <DesignText primary>{rangeText(level.MinBetMoney, level.MaxBetMoney, currencyNo)}</DesignText>
               </DesignView>
             </DesignView>

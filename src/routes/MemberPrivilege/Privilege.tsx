@@ -69,7 +69,6 @@ export function Privilege() {
                       <DesignText>{gameClass.GameClassName}</DesignText>
                       <IntlText
                         id="route.Settings.topBack"
-                        defaultMessage="最高返点{max}"
                         values={{ max: `${percentText(gameClass.MaxLevelPercent?.BackPercent)}%` }}
                         secondary
                       />

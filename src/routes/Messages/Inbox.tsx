@@ -65,7 +65,7 @@ export function Inbox({ type }: { type: number }) {
     return (
       <DesignView style={styles.empty} testID="messages-empty">
         <Button type="primary" full size="lg" onPress={writeMessage} testID="messages-send-new">
-          <IntlText id="Send_New_Message" defaultMessage="发送新消息" />
+          <IntlText id="Send_New_Message" />
         </Button>
       </DesignView>
     );

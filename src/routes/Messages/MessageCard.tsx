@@ -38,22 +38,13 @@ export function MessageCard({ message, first, onRead }: MessageCardProps) {
           {unread ? (
             <DesignView style={[styles.dot, { backgroundColor: theme.primaryColor }]} testID="message-unread-dot" />
           ) : null}
-          {message.SendType === 1 ? (
-            <IntlText primary id="CustomerService" defaultMessage="客服" />
-          ) : (
-            <IntlText primary id="Me" defaultMessage="我" />
-          )}
+          {message.SendType === 1 ? <IntlText primary id="CustomerService" /> : <IntlText primary id="Me" />}
           <DesignText secondary paragraph>
             {message.SendContent}
           </DesignText>
           {reply ? (
             <DesignView style={styles.reply} testID="message-reply">
-              <IntlText
-                primary
-                id="CustomerServiceReply"
-                defaultMessage="客服回复：{replyContent}"
-                values={{ replyContent: '' }}
-              />
+              <IntlText primary id="CustomerServiceReply" values={{ replyContent: '' }} />
               <DesignText secondary paragraph>
                 {reply.ReplyContent}
               </DesignText>

@@ -16,8 +16,8 @@ import { intlTitle } from '../headerOptions';
 import { VerifyPhone } from '../Verify/VerifyPhone';
 import { useMobilePhone } from './useMobilePhone';
 
-const bindTitle = intlTitle('BindPhoneNumber', '绑定手机号码');
-const changeTitle = intlTitle('ChangePhoneNumber', '修改手机号码');
+const bindTitle = intlTitle('BindPhoneNumber');
+const changeTitle = intlTitle('ChangePhoneNumber');
 
 /** Binds a phone to the account, or changes it. */
 export function MobilePhone() {
@@ -46,7 +46,7 @@ function PhoneForm({ countries }: { countries: SiteCountryEntry[] }) {
       <DesignCard style={styles.card}>
         <VerifyPhone form={form} step={step} />
         <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="mobile-phone-submit">
-          <IntlText id="Submit" defaultMessage="提交" />
+          <IntlText id="Submit" />
         </Button>
       </DesignCard>
     </DesignScrollView>

@@ -28,7 +28,7 @@ export interface ChangePasswordParams {
 
 type ChangePasswordStackParams = { ChangePassword: ChangePasswordParams | undefined };
 
-const addTitle = intlTitle('AddLoginPwd', '添加登录密码');
+const addTitle = intlTitle('AddLoginPwd');
 
 /** Changes the login or the withdrawal password, or adds a first login password. */
 export function ChangePassword() {
@@ -108,7 +108,7 @@ export function ChangePassword() {
         {mode === 'withdrawal' ? (
           <DesignView style={styles.forgot}>
             <DesignView onPress={forgot} accessibilityRole="link" testID="change-password-forgot">
-              <IntlText id="ForgotPasswordExtra" defaultMessage="忘记密码？" link />
+              <IntlText id="ForgotPasswordExtra" link />
             </DesignView>
           </DesignView>
         ) : null}
@@ -120,7 +120,7 @@ export function ChangePassword() {
           onPress={() => void submit()}
           testID="change-password-submit"
         >
-          <IntlText id="Submit" defaultMessage="提交" />
+          <IntlText id="Submit" />
         </Button>
       </DesignCard>
     </DesignScrollView>

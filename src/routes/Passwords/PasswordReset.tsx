@@ -70,7 +70,7 @@ export function PasswordReset<Form extends VerifyFields>({
           testID={`${testID}-pwd-again`}
         />
         <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID={`${testID}-submit`}>
-          <IntlText id="Submit" defaultMessage="提交" />
+          <IntlText id="Submit" />
         </Button>
       </DesignCard>
     </DesignScrollView>

@@ -80,7 +80,7 @@ export function ProfileEditDialog({ edit }: { edit: ProfileEdit }) {
               />
             )}
           />
-          <IntlText id="RealNameTips" defaultMessage="真实姓名填写后将无法修改，请谨慎填写" secondary />
+          <IntlText id="RealNameTips" secondary />
         </>
       ) : null}
       {kind === 'day' ? <BirthdayField edit={edit} /> : null}

@@ -18,7 +18,7 @@ import { ProfileEditDialog } from './ProfileEditDialog';
 import { useProfileEdit } from './useProfileEdit';
 import { useProviderBinding } from './useProviderBinding';
 
-const bindText = <IntlText id="Bind" defaultMessage="绑定" primary />;
+const bindText = <IntlText id="Bind" primary />;
 
 // Provider names are the same in every language.
 const providers: readonly { method: ProviderMethod; name: string }[] = [
@@ -62,34 +62,34 @@ function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
 
   return (
     <DesignScrollView secondary contentContainerStyle={styles.page} testID="profile">
-      <Row label={<IntlText id="Account" defaultMessage="账号" />} value={user.LoginName} testID="profile-account" />
+      <Row label={<IntlText id="Account" />} value={user.LoginName} testID="profile-account" />
       <Row
-        label={<IntlText id="Profile_nick" defaultMessage="昵称" />}
+        label={<IntlText id="Profile_nick" />}
         value={user.NickName}
         onPress={() => edit.open('nick')}
         testID="profile-nick"
       />
-      <Row label={<IntlText id="MemberLevel" defaultMessage="会员等级" />} value={levelName} testID="profile-level" />
+      <Row label={<IntlText id="MemberLevel" />} value={levelName} testID="profile-level" />
       <Row
-        label={<IntlText id="RealName" defaultMessage="真实姓名" />}
-        value={user.RealName || <IntlText id="Bind" defaultMessage="绑定" />}
+        label={<IntlText id="RealName" />}
+        value={user.RealName || <IntlText id="Bind" />}
         onPress={user.RealName ? undefined : () => edit.open('real')}
         testID="profile-real-name"
       />
       <Row
-        label={<IntlText id="Birthday" defaultMessage="生日" />}
-        value={user.Birthday || <IntlText id="FillIn" defaultMessage="填写" primary />}
+        label={<IntlText id="Birthday" />}
+        value={user.Birthday || <IntlText id="FillIn" primary />}
         onPress={user.Birthday ? undefined : () => edit.open('day')}
         testID="profile-birthday"
       />
       <Row
-        label={<IntlText id="EmailAccount" defaultMessage="邮箱地址" />}
+        label={<IntlText id="EmailAccount" />}
         value={user.IsEmailVerify ? user.EMail : bindText}
         onPress={() => edit.open('email')}
         testID="profile-email"
       />
       <Row
-        label={<IntlText id="PhoneNumber" defaultMessage="手机号码" />}
+        label={<IntlText id="PhoneNumber" />}
         value={user.IsVerify ? hidePhone(user.Phone) : bindText}
         onPress={() => navigation.navigate(RouteMaps.MobilePhone)}
         testID="profile-phone"
@@ -99,12 +99,7 @@ function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
         .filter(({ method }) => offered.includes(method))
         .map(({ method, name }) =>
           bound.includes(method) ? (
-            <Row
-              key={method}
-              label={name}
-              value={<IntlText id="Binded" defaultMessage="已绑定" />}
-              testID={`profile-${method}`}
-            />
+            <Row key={method} label={name} value={<IntlText id="Binded" />} testID={`profile-${method}`} />
           ) : (
             <Row
               key={method}
@@ -116,12 +111,12 @@ function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
           ),
         )}
       <Row
-        label={<IntlText id="LoginPassword" defaultMessage="登录密码" />}
+        label={<IntlText id="LoginPassword" />}
         onPress={() => navigation.navigate(RouteMaps.ChangePassword)}
         testID="profile-login-password"
       />
       <Row
-        label={<IntlText id="WithdrawalPassword" defaultMessage="取款密码" />}
+        label={<IntlText id="WithdrawalPassword" />}
         onPress={() =>
           user.IsWithdrawPwd
             ? navigation.navigate(RouteMaps.ChangePassword, { withdraw: true })

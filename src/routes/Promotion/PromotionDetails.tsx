@@ -55,13 +55,7 @@ export function PromotionDetails() {
         <DesignText paragraph style={styles.name}>
           {activity.ActivityName}
         </DesignText>
-        <IntlText
-          id="ReleaseTiemExtra"
-          defaultMessage="发布时间：{date}"
-          values={{ date: activity.ActivityStartDate }}
-          secondary
-          style={styles.date}
-        />
+        <IntlText id="ReleaseTiemExtra" values={{ date: activity.ActivityStartDate }} secondary style={styles.date} />
       </DesignView>
       <WebContent contents={activity.ActivityContent} testID="promotion-content" />
       <WebContent contents={activity.ActivityRule} testID="promotion-rule" />

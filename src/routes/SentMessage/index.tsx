@@ -69,7 +69,7 @@ function SentMessageFields({ types }: { types: MsgType[] }) {
         testID="sent-message-content"
       />
       <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="sent-message-submit">
-        <IntlText id="Submit" defaultMessage="提交" />
+        <IntlText id="Submit" />
       </Button>
     </DesignScrollView>
   );

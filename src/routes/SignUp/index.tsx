@@ -85,7 +85,7 @@ function SignUpFields() {
           )}
         />
         <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="sign-up-submit">
-          <IntlText id="Register" defaultMessage="注册" />
+          <IntlText id="Register" />
         </Button>
         <AgreementConsent
           type={1}

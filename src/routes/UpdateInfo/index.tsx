@@ -114,7 +114,7 @@ function BindDataForm({ needsRealName, needsVerify, needsWithdrawPwd }: BindData
           </>
         ) : null}
         <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="update-info-submit">
-          <IntlText id="Submit" defaultMessage="提交" />
+          <IntlText id="Submit" />
         </Button>
       </DesignCard>
     </DesignScrollView>

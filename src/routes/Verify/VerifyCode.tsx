@@ -83,9 +83,9 @@ export function VerifyCode({ form, hasValue, params, onCheck, type = 1, inModal,
               {sending ? (
                 lang.loading
               ) : ready ? (
-                <IntlText id="getCode" defaultMessage="获取验证码" />
+                <IntlText id="getCode" />
               ) : (
-                <IntlText id="getAgainSecond" defaultMessage="{second}s重新获取" values={{ second: seconds }} />
+                <IntlText id="getAgainSecond" values={{ second: seconds }} />
               )}
             </Button>
           </DesignView>

@@ -42,11 +42,7 @@ export function VerifyWrap(props: VerifyBlockProps) {
       {channel === 1 ? <VerifyEmail {...props} step={step ?? 1} /> : <VerifyPhone {...props} step={step ?? 1} />}
       <DesignView style={styles.switch}>
         <DesignView onPress={switchChannel} accessibilityRole="button" testID="verify-switch">
-          {channel === 1 ? (
-            <IntlText id="usePhone" defaultMessage="手机验证" link />
-          ) : (
-            <IntlText id="useEmail" defaultMessage="邮箱验证" link />
-          )}
+          {channel === 1 ? <IntlText id="usePhone" link /> : <IntlText id="useEmail" link />}
         </DesignView>
       </DesignView>
     </DesignView>

@@ -93,7 +93,7 @@ export function AddBank() {
     <DesignView style={styles.screen}>
       <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <DesignView style={styles.holder}>
-          <IntlText id="AccountName" defaultMessage="开户名：" />
+          <IntlText id="AccountName" />
           <DesignText testID="add-bank-holder">{user.RealName}</DesignText>
         </DesignView>
         <Controller
@@ -145,12 +145,12 @@ export function AddBank() {
       <DesignView style={styles.bar}>
         <DesignView style={styles.half}>
           <Button type="info" outlined full onPress={() => reset(startingValues(card))} testID="add-bank-reset">
-            <IntlText id="reset" defaultMessage="重置" />
+            <IntlText id="reset" />
           </Button>
         </DesignView>
         <DesignView style={styles.half}>
           <Button type="primary" full loading={busy} onPress={() => void save()} testID="add-bank-save">
-            <IntlText id="Save" defaultMessage="保存" />
+            <IntlText id="Save" />
           </Button>
         </DesignView>
       </DesignView>

@@ -102,38 +102,29 @@ function ApplicationView({
       </DesignView>
       {validBetShown(Limit) ? (
         <DesignView style={styles.line} testID="withdrawal-valid-bet">
-          <IntlText
-            id="ValidBetExtra"
-            defaultMessage="有效投注：{money} / "
-            values={{ money: readAmount(Limit.ValidBetMoney) ?? 0 }}
-          />
+          <IntlText id="ValidBetExtra" values={{ money: readAmount(Limit.ValidBetMoney) ?? 0 }} />
           <DesignText primary>{amountText(readAmount(Limit.ReachValidBetMoney) ?? 0, 2)}</DesignText>
         </DesignView>
       ) : null}
       {LimitType === 3 ? (
-        <IntlText
-          id="withdrawal.LackbetTip"
-          defaultMessage="注意：您暂时未满足取款条件，需继续完成有效投注。"
-          style={styles.centred}
-        />
+        <IntlText id="withdrawal.LackbetTip" style={styles.centred} />
       ) : LimitType === 1 ? (
         <>
-          <IntlText id="NoBankCard" defaultMessage="暂无银行卡" style={styles.centred} />
+          <IntlText id="NoBankCard" style={styles.centred} />
           <Button type="primary" size="lg" full onPress={showPwd} testID="withdrawal-add-card">
-            <IntlText id="AddBankCard" defaultMessage="添加银行卡" />
+            <IntlText id="AddBankCard" />
           </Button>
         </>
       ) : (
         <>
           {children}
-          <IntlText id="TipsExtra" defaultMessage="温馨提示：" primary />
+          <IntlText id="TipsExtra" primary />
           <IntlText
             id="withdrawal.note"
-            defaultMessage="注意：单笔取款金额最高为{num}，所用银行账户必须为{account}，否则将无法出款！"
             secondary
             values={{
               num: Limit.MaxWithdrawalMoney ?? '',
-              account: <IntlText id="OwnerAccount" defaultMessage="本人账号" secondary />,
+              account: <IntlText id="OwnerAccount" secondary />,
             }}
           />
         </>
@@ -177,10 +168,10 @@ function BottomBar({
       </DesignView>
       <DesignView style={styles.buttons}>
         <Button type="primary" loading={submitting} onPress={onApply} testID="withdrawal-submit">
-          <IntlText id="Withdrawal" defaultMessage="取款" />
+          <IntlText id="Withdrawal" />
         </Button>
         <Button type="info" outlined onPress={onReset} testID="withdrawal-reset" style={styles.reset}>
-          <IntlText id="reset" defaultMessage="重置" />
+          <IntlText id="reset" />
         </Button>
       </DesignView>
     </DesignView>

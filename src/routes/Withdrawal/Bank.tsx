@@ -56,7 +56,7 @@ export function Bank({ update, openMatchPwd }: BankProps) {
   return (
     <DesignView testID="bank-cards">
       {cards.length === 0 ? (
-        <IntlText id="NoBankCard" defaultMessage="暂无银行卡" style={styles.none} />
+        <IntlText id="NoBankCard" style={styles.none} />
       ) : (
         cards.map((card, place) => (
           <DesignView
@@ -69,7 +69,7 @@ export function Bank({ update, openMatchPwd }: BankProps) {
                 {card.BankName}
               </DesignText>
               <Button inverted size="sm" onPress={() => openMatchPwd(card)} testID={`bank-card-${place}-edit`}>
-                <IntlText id="Edit" defaultMessage="修改" />
+                <IntlText id="Edit" />
               </Button>
               <Button
                 inverted
@@ -78,7 +78,7 @@ export function Bank({ update, openMatchPwd }: BankProps) {
                 testID={`bank-card-${place}-delete`}
                 style={styles.delete}
               >
-                <IntlText id="Delete" defaultMessage="删除" />
+                <IntlText id="Delete" />
               </Button>
             </DesignView>
             <DesignText highlight style={styles.account} testID={`bank-card-${place}-account`}>
@@ -93,7 +93,7 @@ export function Bank({ update, openMatchPwd }: BankProps) {
       )}
       {cards.length < maxBankCards ? (
         <Button type="primary" size="lg" full onPress={() => openMatchPwd()} testID="bank-add">
-          <IntlText id="AddBankCard" defaultMessage="添加银行卡" />
+          <IntlText id="AddBankCard" />
         </Button>
       ) : null}
     </DesignView>

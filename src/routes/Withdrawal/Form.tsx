@@ -45,25 +45,8 @@ export function Form({ control, bankData, config, limitData }: FormProps) {
               error={error}
               maxLength={applyMoneyMaxLength}
               keyboardType="numeric"
-              extra={
-                converted ? (
-                  <IntlText
-                    id="VnWithdrawalAmountTipOne"
-                    defaultMessage="= {amount} {no} (取款以{point}为基本单位)"
-                    values={converted.converted}
-                  />
-                ) : undefined
-              }
-              hint={
-                converted ? (
-                  <IntlText
-                    id="VnWithdrawalAmountTipTwo"
-                    defaultMessage="(实际取款金额：{amount} {no}(k))"
-                    values={converted.actual}
-                    danger
-                  />
-                ) : undefined
-              }
+              extra={converted ? <IntlText id="VnWithdrawalAmountTipOne" values={converted.converted} /> : undefined}
+              hint={converted ? <IntlText id="VnWithdrawalAmountTipTwo" values={converted.actual} danger /> : undefined}
             />
           );
         }}

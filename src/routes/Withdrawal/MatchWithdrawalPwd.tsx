@@ -97,7 +97,7 @@ export function MatchWithdrawalPwd({ visible, confirm, cancel }: MatchWithdrawal
           accessibilityRole="link"
           testID="match-withdrawal-pwd-forgot"
         >
-          <IntlText id="ForgotPasswordExtra" defaultMessage="忘记密码?" link />
+          <IntlText id="ForgotPasswordExtra" link />
         </DesignView>
       ) : null}
     </Modal>

@@ -9,7 +9,7 @@ import { navigate, RouteMaps } from '@/services/navigation';
 export function NeedInfo() {
   return (
     <DesignView style={styles.box} testID="withdrawal-need-info">
-      <IntlText id="YouHaveNotCompletedPersonalInfo" defaultMessage="您还没有完善个人资料" style={styles.text} />
+      <IntlText id="YouHaveNotCompletedPersonalInfo" style={styles.text} />
       <Button
         type="primary"
         size="lg"
@@ -17,7 +17,7 @@ export function NeedInfo() {
         onPress={() => navigate({ routeName: RouteMaps.UpdateInfo, params: { withdrawal: true } })}
         testID="withdrawal-complete-info"
       >
-        <IntlText id="CompletePersonalInfo" defaultMessage="完善个人资料" />
+        <IntlText id="CompletePersonalInfo" />
       </Button>
     </DesignView>
   );

@@ -28,26 +28,26 @@ export function Processing({ config, withdrawalInfo }: ProcessingProps) {
       value: `${money} ${user?.CurrencyNo ?? ''}`,
       primary: true,
     },
-    { key: 'order', label: <IntlText id="OrderNumberExtra" defaultMessage="订单号：" />, value: withdrawalInfo.ID },
+    { key: 'order', label: <IntlText id="OrderNumberExtra" />, value: withdrawalInfo.ID },
     {
       key: 'name',
-      label: <IntlText id="WithdrawalNameExtra" defaultMessage="提款人：" />,
+      label: <IntlText id="WithdrawalNameExtra" />,
       value: withdrawalInfo.BankNickName,
     },
     {
       key: 'bank',
-      label: <IntlText id="WithdrawalBankExtra" defaultMessage="出款银行：" />,
+      label: <IntlText id="WithdrawalBankExtra" />,
       value: withdrawalInfo.BankName,
     },
     {
       key: 'account',
-      label: <IntlText id="WithdrawalAccount" defaultMessage="出款账号：" />,
+      label: <IntlText id="WithdrawalAccount" />,
       value: hideAccount(withdrawalInfo.BankAccount),
     },
   ];
   return (
     <DesignView testID="withdrawal-processing">
-      <IntlText id="withdrawal.handleWithdrawal" defaultMessage="取款处理中" style={styles.heading} />
+      <IntlText id="withdrawal.handleWithdrawal" style={styles.heading} />
       {rows.map(({ key, label, value, primary }) => (
         <DesignListItem
           key={key}

@@ -61,7 +61,6 @@ export function ThirdPartyGame() {
           {outcome.code === 102 && (
             <IntlText
               id="MaintainTimeExtra"
-              defaultMessage="维护时间：{start}~{end}"
               values={{ start: state.data?.StartDateTime || '-', end: state.data?.EndDateTime || '-' }}
             />
           )}
