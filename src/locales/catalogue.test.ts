@@ -208,7 +208,7 @@ describe('the quoted texts', () => {
       '{0} owns the final interpretation right of the event',
       'Quyền giải thích cuối cùng của sự kiện thuộc về {0}',
     ],
-    // lang: read by the foundation, the kit and the live hall
+    // lang: read by start-up, the kit and the live hall
     ['lang', 'logining', '登录中...', '登錄中...', 'Logining...', 'Đang đăng nhập'],
     [
       'lang',
@@ -383,7 +383,7 @@ describe('the quoted texts', () => {
       '1.After the red envelope is obtained, it will be recharged to the {wallet} wallet by default.',
       '1、Sau khi nhận được lì xì, nó sẽ được nạp lại vào ví {wallet} theo mặc định.',
     ],
-    // intl: read by the foundation, the kit and the live hall
+    // intl: read by start-up, the kit and the live hall
     [
       'intl',
       'cantConnectServerPlsCheck',

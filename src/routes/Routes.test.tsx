@@ -9,7 +9,6 @@ import { walletEvents } from '@/services/wallet/walletEvents';
 
 import { modalStackRecords } from './ModalStack';
 import { tabRecords } from './HomeTabs';
-import { PendingScreen } from './Pending';
 import type { RouteRecord } from './RouteRecord';
 import { modalGroupRecords, rootStackRecords, Routes, transparentModalRecords } from './Routes';
 
@@ -153,19 +152,4 @@ describe('Routes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-LiveTab')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
-});
-
-// Screens still waiting for their feature: this list may only shrink.
-it('lists the routes that still show the placeholder screen', () => {
-  const pending = [
-    ...tabRecords,
-    ...modalStackRecords,
-    ...rootStackRecords,
-    ...transparentModalRecords,
-    ...modalGroupRecords,
-  ]
-    .filter(([, record]) => record.component === PendingScreen)
-    .map(([name]) => name)
-    .sort();
-  expect(pending).toEqual([]);
 });

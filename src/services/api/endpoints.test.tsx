@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => toasts.reset());
 
-describe('the plain calls of the foundation', () => {
+describe('the plain calls of the app-wide endpoints', () => {
   it.each<{ name: string; method: string; url: string; call: () => Promise<unknown>; params?: object; data?: string }>([
     {
       name: 'toviraBasicInfo',
@@ -83,7 +83,7 @@ describe('the plain calls of the foundation', () => {
   });
 });
 
-describe('the request helpers of the foundation', () => {
+describe('the request helpers of the app-wide endpoints', () => {
   it('sends its params and gives the body as data', async () => {
     const offer = { VersionName: '1.0.17', Url: 'https://x/app.apk', Size: '48MB', WhatsNew: '' };
     backEnd.answer({ status: 200, data: { code: 0, msg: '', body: offer } });

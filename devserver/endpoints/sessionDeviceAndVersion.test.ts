@@ -3,7 +3,7 @@ import { devServerSuite } from '../testing/devServerSuite';
 
 const { call } = devServerSuite();
 
-describe('endpoints of the foundation', () => {
+describe('sessions, live tokens, device registration and version checks', () => {
   it.each(['/Member/CheckToken', '/Member/Logout', '/Tovira/GetToken', '/Tovira/FreeTransfer'])(
     '%s needs a member: 108 without a token or with an unknown one, 0 with a session',
     async (path) => {
