@@ -1,4 +1,4 @@
-import { encryptByDES } from '../../../src/routes/Login/encryptByDES';
+import { encryptByDES } from '../../../src/services/utils/encryptByDES';
 import { developmentEncryptionKey } from '../../../src/services/developmentEncryptionKey';
 import { devServerSuite } from '../../testing/devServerSuite';
 

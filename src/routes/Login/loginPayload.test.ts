@@ -1,4 +1,4 @@
-import { encryptByDES } from './encryptByDES';
+import { encryptByDES } from '@/services/utils/encryptByDES';
 import { loginText } from './loginPayload';
 
 // Ciphertexts made with an independent DES implementation (the OpenSSL command line, des-cbc, key = iv).

@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/services/settings';
 
-import { encryptByDES } from './encryptByDES';
+import { encryptByDES } from '@/services/utils/encryptByDES';
 
 /** The back end reads the fields back by these markers, so both values go in exactly as typed, unescaped. */
 export const loginText = (memberName: string, pwd: string) => `memberName=${memberName}&pwd=${pwd}`;
