@@ -236,7 +236,12 @@ export function recordOrder(
     OrderID,
     DepositMoney: order.DepositMoney,
     PayUrl: paysOnPage ? `${origin}${PAY_PAGE}?${page}` : '',
-    QrCode: paysOnPage ? '' : encodeURIComponent(`varduno-pay://order/${OrderID}?amount=${order.DepositMoney}`),
+    // A bank transfer is paid to the company account the app shows; only an online channel without a page is paid
+    // by its QR code.
+    QrCode:
+      paysOnPage || order.DepositType === BANK_TRANSFER
+        ? ''
+        : encodeURIComponent(`varduno-pay://order/${OrderID}?amount=${order.DepositMoney}`),
   };
 }
 

@@ -237,6 +237,12 @@ export const messages = {
     en: 'Please verify with a code first',
     vn: 'Vui lòng xác minh bằng mã trước',
   },
+  phoneRecoveryByEmail: {
+    zh_cn: '本站不向手机发送验证码，请使用邮箱验证找回密码',
+    zh_tw: '本站不向手機發送驗證碼，請使用郵箱驗證找回密碼',
+    en: 'This site sends no codes to phones: please recover your password with Email Verify',
+    vn: 'Trang này không gửi mã đến điện thoại, vui lòng lấy lại mật khẩu bằng xác minh email',
+  },
   withdrawPwdInvalid: {
     zh_cn: '取款密码须为4-8位字母、数字或下划线',
     zh_tw: '取款密碼須為4-8位字母、數字或底線',

@@ -18,6 +18,7 @@ import { isLoopbackHost, loopbackHostOnly } from './loopbackHost';
 import { memberForToken } from './members';
 import { message, type MessageKey } from './messages';
 import { requestLogger } from './requestLog';
+import { QR_CODE_PATH, qrCodePicture } from './qrCodePicture';
 import { removeUploads, serveUploads, UPLOADS_PATH } from './uploads';
 
 export const SITE_NO = 'zelp';
@@ -65,6 +66,7 @@ function apiRouter(originOf: OriginOf): express.Router {
   router.use(express.json({ limit: '1mb' }));
   router.use(requestLogger(apiPathOf));
   router.use(faultInjector(apiPathOf));
+  router.get(QR_CODE_PATH, qrCodePicture);
   router.use((req, res, next) => {
     // A real back end serves one site per code; anything else is refused before the endpoint runs.
     if (req.header('siteno') !== SITE_NO) {

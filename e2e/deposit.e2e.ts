@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import path from 'node:path';
 
 import { findMember } from '../devserver/members';
@@ -104,4 +106,102 @@ test('a failed type list shows its failure, and the retry loads the screen', asy
   await expect(page.getByTestId('deposit-failed')).toBeVisible();
   await page.getByTestId('deposit-retry').click();
   await expect(page.getByTestId('deposit-main')).toBeVisible();
+});
+
+/** Reads the QR code the page draws in the picture of `testID`. */
+async function readQrCode(page: Page, testID: string): Promise<string | undefined> {
+  const picture = page.getByTestId(testID).locator('img');
+  await expect(picture).toHaveJSProperty('complete', true);
+  const { width, height, pixels } = await picture.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
+}
+
+test.describe('paying by QR code', () => {
+  const orderByQr = async (page: Page) => {
+    await openByPush(page, 'Deposit');
+    await page.getByTestId('deposit-type-3').click();
+    await page.getByTestId('deposit-fixed-200').click();
+    await page.getByTestId('deposit-submit').click();
+    await expect(page.getByTestId('deposit-success')).toBeVisible();
+  };
+
+  test('the success dialog draws the QR code of the order, which reads as the order', async ({ page, backend }) => {
+    await orderByQr(page);
+    const [order] = await backend.requests('/Finance/AddThirdPartyDeposit');
+    expect(order.body).toMatchObject({ BankAccountID: 401, DepositType: 3, DepositMoney: '200', JumpPay: false });
+    expect(await readQrCode(page, 'deposit-qr')).toMatch(/^varduno-pay:\/\/order\/D\d{8}\?amount=200$/);
+    // A picture request carries no site code, as pictures do not.
+    const [picture] = await backend.requests('/home/qrcode');
+    expect(picture.query).toEqual({ qrstr: expect.stringMatching(/^varduno-pay:\/\/order\/D\d{8}\?amount=200$/) });
+  });
+
+  test('a QR code that fails to load shows its failure, and the retry draws it', async ({ page, backend }) => {
+    await backend.fault({ path: '/home/qrcode', status: 500, times: 1 });
+    await orderByQr(page);
+    await expect(page.getByTestId('deposit-qr-failed')).toBeVisible();
+    await page.getByTestId('deposit-qr-retry').click();
+    expect(await readQrCode(page, 'deposit-qr')).toMatch(/^varduno-pay:\/\/order\/D\d{8}\?amount=200$/);
+  });
+
+  test('a bank transfer is paid to the account shown, with no QR box in its dialog', async ({ page }) => {
+    await openByPush(page, 'Deposit');
+    await page.getByTestId('deposit-fixed-500').click();
+    await page.getByTestId('deposit-submit').click();
+    await expect(page.getByTestId('deposit-success')).toBeVisible();
+    await expect(page.getByTestId('deposit-qr')).toHaveCount(0);
+  });
+});
+
+test('Homepage after a deposit returns to the one tab bar below, on the live hall', async ({ page }) => {
+  await page.getByTestId('tab-MemberCenter').click();
+  await page.getByText(enIntl.Recharge).click();
+  await page.getByTestId('deposit-fixed-500').click();
+  await page.getByTestId('deposit-submit').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('deposit-success')).toHaveCount(0);
+  await expect(page.getByTestId('deposit-total')).toHaveCount(0);
+  await expect(page.getByTestId('banner-carousel')).toBeVisible();
+  await expect(page.getByTestId('banner-carousel')).toHaveCount(1);
+  await expect(page.getByTestId('tab-Home')).toHaveCount(1);
+});
+
+test('a channel list that fails shows its failure in the card, and the retry loads it', async ({ page, backend }) => {
+  await backend.fault({ path: '/Finance/OnLineDeposit', status: 500, times: 1 });
+  await openByPush(page, 'Deposit');
+  await expect(page.getByTestId('deposit-main')).toBeVisible();
+  await page.getByTestId('deposit-type-2').click();
+  await expect(page.getByTestId('deposit-channels-failed')).toBeVisible();
+  await expect(page.getByTestId('deposit-submit')).toBeDisabled();
+  await page.getByTestId('deposit-channels-retry').click();
+  await expect(page.getByText(enLang.selectCurrency)).toBeVisible();
+  await expect(page.getByTestId('deposit-submit')).toBeEnabled();
+});
+
+test('an order still on its way when the screen is left tells its outcome once', async ({ page, backend }) => {
+  await backend.fault({ path: '/Finance/AddDeposit', method: 'post', delayMs: 2500, times: 1 });
+  await openByPush(page, 'Deposit');
+  await page.getByTestId('deposit-fixed-500').click();
+  await page.getByTestId('deposit-submit').click();
+  await page.waitForTimeout(400);
+  await page.getByRole('link', { name: enLang.back }).filter({ visible: true }).click();
+  await expect(page.getByTestId('deposit-total')).toHaveCount(0);
+  await expect(page.getByText(enLang.depositPlacedAway)).toHaveCount(1);
+  expect(await backend.requests('/Finance/AddDeposit')).toHaveLength(1);
+});
+
+test('a fixed amount pressed under an amount error is judged at once', async ({ page }) => {
+  await openByPush(page, 'Deposit');
+  await page.getByTestId('deposit-amount').fill('6000');
+  await page.getByTestId('deposit-submit').click();
+  await expect(page.getByText(`${enLang.depositMaxMoney}5000`)).toBeVisible();
+  await page.getByTestId('deposit-fixed-500').click();
+  await expect(page.getByText(`${enLang.depositMaxMoney}5000`)).toHaveCount(0);
 });

@@ -88,9 +88,9 @@ describe('deposit orders', () => {
     expect(answer.msg).toContain(msg);
   });
 
-  it('records a bank-transfer order, to be paid without a page', async () => {
+  it('records a bank-transfer order, to be paid without a page or a QR code', async () => {
     const answer = await call('/Finance/AddDeposit', sessionOf('alice88'), bankOrder);
-    expect(answer).toMatchObject({ code: 0, body: { DepositMoney: '500', PayUrl: '' } });
+    expect(answer).toMatchObject({ code: 0, body: { DepositMoney: '500', PayUrl: '', QrCode: '' } });
     expect(answer.body.OrderID).toMatch(/^D\d{8}$/);
   });
 
@@ -107,6 +107,18 @@ describe('deposit orders', () => {
     const { body } = await call('/Finance/AddThirdPartyDeposit', sessionOf('alice88'), order);
     expect(body.PayUrl).toBe('');
     expect(decodeURIComponent(body.QrCode)).toContain(body.OrderID);
+  });
+
+  it.each([
+    ['draws a QR code for a picture request, which carries no site code', '?qrstr=varduno-pay%3A%2F%2Forder%2FD1', 200],
+    ['refuses a picture request without its text', '', 400],
+  ])('%s', async (_label, query, status) => {
+    const answer = await fetch(`${server.url}/api/home/qrcode${query}`);
+    expect(answer.status).toBe(status);
+    if (status !== 200) return;
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const signature = Buffer.from(await answer.arrayBuffer()).subarray(0, 8);
+    expect(signature).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   });
 
   it('closes an order once, for its own member, and credits nothing for a reported payment', async () => {

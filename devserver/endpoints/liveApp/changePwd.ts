@@ -2,6 +2,7 @@ import { defineEndpoint } from '../../endpoint';
 import { failure, ok } from '../../envelope';
 import { checkLoginPwd } from '../../memberChecks';
 import { memberByVerifiedContact, updateMember } from '../../members';
+import { site } from '../../site';
 import { takeCode } from '../../verificationCodes';
 
 /** A visitor sets a new login password with a code sent to the account's verified phone or e-mail address. */
@@ -17,8 +18,14 @@ export default defineEndpoint({
     const refusal = checkLoginPwd(pwd);
     if (refusal) return failure(1, text(refusal));
     if (repwd !== pwd) return failure(1, text('loginPwdMismatch'));
-    // Without a code nobody proves the account, also where the site sends no texts to phones.
-    if (captcha === undefined || captcha === '') return failure(1, text('codeRequired'));
+    // Without a code nobody proves the account. Where the site sends no codes to phones, a phone cannot prove it at
+    // all, so the member is pointed to the e-mail channel.
+    if (captcha === undefined || captcha === '') {
+      return failure(
+        1,
+        text(codeType === 0 && !site.current.OpenMobileValidate ? 'phoneRecoveryByEmail' : 'codeRequired'),
+      );
+    }
     // The code first: whether an address belongs to a member is told only to the one who received its code.
     if (!takeCode(codeType, phone, captcha)) return failure(1, text('wrongCode'));
     const member = memberByVerifiedContact(codeType, phone);

@@ -194,6 +194,7 @@ export const enLangMessages: LangCatalogue = {
   depositRemark: 'You can fill in the transfer bill number information,such as the name of the payment card … etc.',
   depositSuccess: 'Succeeded in recharge submission',
   depositSuccessTip: 'We will process it as soon as possible, please wait patiently',
+  depositPlacedAway: 'Your deposit order has been placed; you can find it in the financial records',
   giveMoney: 'Gift to: ',
   infactGiveMoney: 'Actual credit: ',
   noActivity: 'No promotion available',

@@ -195,6 +195,7 @@ export const viLangMessages: LangCatalogue = {
   depositRemark: 'Bạn có thể điền thông tin số hóa đơn chuyển khoản, chẳng hạn như tên thẻ thanh toán .... vv.',
   depositSuccess: 'Nạp thành công',
   depositSuccessTip: 'Chúng tôi sẽ xử lý sớm nhất, vui lòng kiên nhẫn chờ đợi',
+  depositPlacedAway: 'Lệnh nạp tiền đã được gửi, bạn có thể xem trong lịch sử tài chính',
   giveMoney: 'Quà tặng: ',
   infactGiveMoney: 'Số lượng quà tặng thực tế:',
   noActivity: 'Không có khuyến mãi',

@@ -191,6 +191,7 @@ export const zhLangMessages = {
   depositRemark: '可填转账单号信息，如付款卡姓名..等',
   depositSuccess: '充值提交成功',
   depositSuccessTip: '我们将尽快为您处理，请耐心等待',
+  depositPlacedAway: '充值订单已提交，可在资金记录中查看',
   giveMoney: '赠送：',
   infactGiveMoney: '实际赠送金额：',
   noActivity: '暂无活动',

@@ -188,6 +188,7 @@ export const zhHantLangMessages: LangCatalogue = {
   depositRemark: '可填轉賬單號信息，如付款卡姓名..等',
   depositSuccess: '充值提交成功',
   depositSuccessTip: '我們將盡快爲您處理，請耐心等待',
+  depositPlacedAway: '充值訂單已提交，可在資金記錄中查看',
   giveMoney: '贈送：',
   infactGiveMoney: '實際贈送金額：',
   noActivity: '暫無活動',

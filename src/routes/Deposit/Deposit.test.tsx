@@ -15,8 +15,14 @@ import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
 import { Deposit } from '.';
 
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 const backEnd = scriptedAdapter();
-fakeToastHost();
+const toasts = fakeToastHost();
 
 const account = (ID: number, BankName: string) => ({
   ID,
@@ -88,6 +94,8 @@ async function renderDeposit({
 }
 
 beforeEach(async () => {
+  toasts.reset();
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   await startOnScriptedBackEnd(backEnd);
   scriptSite();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -150,6 +158,57 @@ describe('Deposit', () => {
     await bankAnswer.send([account(101, 'East Bank'), account(102, 'River Bank')]);
     expect(screen.getByText(lang.selectCurrency)).toBeOnTheScreen();
     expect(screen.queryByTestId('deposit-account-name')).toBeNull();
+  });
+
+  it.each([
+    ['fails', { fail: 'network' } as const, 'deposit-channels-failed'],
+    ['comes empty', ok([]), 'deposit-channels-empty'],
+  ])(
+    'shows a channel list that %s in its card, with nothing to confirm, and the retry loads it',
+    async (_l, first, shown) => {
+      backEnd.route('GET /Finance/DepositBank', first, ok([account(101, 'East Bank')]));
+      await renderDeposit({ until: shown });
+      expect(screen.getByTestId('deposit-submit')).toBeDisabled();
+      if (shown === 'deposit-channels-empty') return;
+      fireEvent.press(screen.getByTestId('deposit-channels-retry'));
+      await screen.findByTestId('deposit-main');
+      expect(sentTo('GET /Finance/DepositBank')).toHaveLength(2);
+    },
+  );
+
+  it('judges a fixed amount at once when an error of the typed one is shown', async () => {
+    backEnd.route('GET /Finance/DepositBank', ok([{ ...account(101, 'East Bank'), FixedAmount: [100, 500] }]));
+    await renderDeposit();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '6000');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(screen.getByText(`${lang.depositMaxMoney}5000`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('500'));
+    await settle();
+    expect(screen.queryByText(`${lang.depositMaxMoney}5000`)).toBeNull();
+  });
+
+  it('tells a member who left before the answer that the order was placed, once', async () => {
+    const order = deferred();
+    backEnd.route('POST /Finance/AddDeposit', order.answer);
+    await renderDeposit();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await waitFor(() => expect(sentTo('POST /Finance/AddDeposit')).toHaveLength(1));
+    screen.unmount();
+    await order.send({ OrderID: 'D1', DepositMoney: '500', PayUrl: '', QrCode: '' });
+    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([lang.depositPlacedAway]);
+  });
+
+  it('goes home down to the tabs below', async () => {
+    backEnd.route('POST /Finance/AddDeposit', ok({ OrderID: 'D1', DepositMoney: '500', PayUrl: '', QrCode: '' }));
+    await renderDeposit();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await screen.findByTestId('deposit-success');
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('HomeTab', { screen: 'Home' });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows the amount rule under the field and sends nothing when it fails', async () => {

@@ -65,7 +65,12 @@ export function MainCard({ deposit, conversion }: MainCardProps) {
           amounts={channel.FixedAmount}
           value={amount}
           conversion={conversion}
-          onSelect={(fixed) => form.setValue('DepositMoney', fixed)}
+          onSelect={(fixed) =>
+            // An error shown under the field belongs to the old amount: the new one is judged at once.
+            form.setValue('DepositMoney', fixed, {
+              shouldValidate: form.getFieldState('DepositMoney').error !== undefined,
+            })
+          }
         />
       ) : null}
       <Controller

@@ -1,10 +1,14 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { DesignImage, DesignText } from '@/components/DesignProvider';
+import { DesignText } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
-import { navigate, RouteMaps } from '@/services/navigation';
+import { RouteMaps } from '@/services/navigation';
+
+import { PaymentQrCode } from './PaymentQrCode';
 
 export interface SuccessDialogProps {
   visible: boolean;
@@ -15,6 +19,7 @@ export interface SuccessDialogProps {
 
 /** After an accepted order: on to the financial records, or home. */
 export function SuccessDialog({ visible, qrCode, onHide }: SuccessDialogProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <Modal
       visible={visible}
@@ -22,19 +27,20 @@ export function SuccessDialog({ visible, qrCode, onHide }: SuccessDialogProps) {
       confirmText={<IntlText id="BackHome" />}
       onCancel={() => {
         onHide();
-        navigate({ routeName: RouteMaps.Financial });
+        navigation.navigate(RouteMaps.Financial);
       }}
       onConfirm={(hide) => {
         hide();
         onHide();
-        navigate({ routeName: RouteMaps.HomeTab, params: { screen: RouteMaps.Home } });
+        // Back down to the tabs below the deposit screen, which closes on the way; a navigate would push new tabs.
+        navigation.popTo(RouteMaps.HomeTab, { screen: RouteMaps.Home });
       }}
     >
       <DesignText primary style={styles.success} testID="deposit-success">
         {lang.depositSuccess}
       </DesignText>
       <DesignText style={styles.centred}>{lang.depositSuccessTip}</DesignText>
-      {qrCode ? <DesignImage source={{ uri: qrCode }} style={styles.qr} testID="deposit-qr" /> : null}
+      {qrCode ? <PaymentQrCode uri={qrCode} /> : null}
     </Modal>
   );
 }
@@ -42,5 +48,4 @@ export function SuccessDialog({ visible, qrCode, onHide }: SuccessDialogProps) {
 const styles = StyleSheet.create({
   success: { fontSize: 46, textAlign: 'center', marginBottom: 20 },
   centred: { textAlign: 'center' },
-  qr: { width: 400, height: 400, alignSelf: 'center', marginTop: 30 },
 });

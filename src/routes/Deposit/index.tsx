@@ -13,7 +13,6 @@ import {
 } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
-import { Spinner } from '@/components/Spinner';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import type { DepositTypeEntry } from '@/services/api/finance/financeDepositType';
@@ -80,7 +79,7 @@ function DepositBody({ total, types, currencyPoint }: DepositBodyProps) {
   const { bottom } = useSafeAreaInsets();
   const { user } = useAppUser();
   const deposit = useDeposit(types);
-  const { order, channel, channels, depositType, form } = deposit;
+  const { order, channel, depositType, form } = deposit;
   const conversion = conversionOf(currencyPoint, user?.CurrencyNo);
   const frozen = user?.State === FROZEN;
   // Nothing to pay through yet, or ever: the confirm button stays but sends nothing.
@@ -109,9 +108,13 @@ function DepositBody({ total, types, currencyPoint }: DepositBodyProps) {
               <Type type={types} index={deposit.typeIndex} setIndex={deposit.selectType} />
               {order.panelShown ? (
                 <Confirm order={order.order} onlineConfirm={order.closeOrder} confirming={order.confirming} />
-              ) : channels.length === 0 || !channel ? (
+              ) : deposit.channelStatus !== 'ready' || !channel ? (
                 <DesignCard>
-                  <Spinner testID="deposit-channels-loading" />
+                  <RequestStateView
+                    status={deposit.channelStatus === 'ready' ? 'loading' : deposit.channelStatus}
+                    onRetry={deposit.retryChannels}
+                    testID="deposit-channels"
+                  />
                 </DesignCard>
               ) : (
                 <>

@@ -32,7 +32,12 @@ export function useDeposit(types: DepositTypeEntry[]) {
   const banksArrived = (banks: DepositBankOption[]) => {
     if (banks.length === 1) setValue('BankCode', banks[0].BankNameAbbr);
   };
-  const { channels, banks } = useDepositChannels(depositType, banksArrived);
+  const {
+    channels,
+    banks,
+    status: channelStatus,
+    retry: retryChannels,
+  } = useDepositChannels(depositType, banksArrived);
   const channel = channels[channelIndex] ?? channels[0];
   const amount = useWatch({ control, name: 'DepositMoney' });
   const activityId = useWatch({ control, name: 'ActivityID' });
@@ -72,6 +77,8 @@ export function useDeposit(types: DepositTypeEntry[]) {
     depositType,
     selectType,
     channels,
+    channelStatus,
+    retryChannels,
     channel,
     channelIndex,
     selectChannel,

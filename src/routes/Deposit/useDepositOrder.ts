@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { lang } from '@/locales/locale';
 import type { DepositOrder, DepositRequest } from '@/services/api/finance/DepositOrder';
@@ -36,6 +36,14 @@ export function useDepositOrder(onAccepted: () => void) {
   const [order, setOrder] = useState<DepositOrder>();
   const [panelShown, setPanelShown] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   async function send({ body, handOff }: ReadyOrder) {
     const outcome = await requestOutcome(
@@ -43,8 +51,13 @@ export function useDepositOrder(onAccepted: () => void) {
     );
     if (outcome.kind !== 'ok') return;
     const accepted = outcome.body;
-    // The line document only serves the QR picture: an accepted order shows its next step without it.
-    const lines = accepted.QrCode ? await appService.setupApiLines() : undefined;
+    // The member left while the order was on its way: a refusal has had the client's toast, an acceptance gets
+    // one of its own wherever the member is now, so the order is not placed again unknowingly.
+    if (!shown.current) return void toast.show(lang.depositPlacedAway);
+    // Only an online channel paid without a page is paid by its QR code. The line document only serves that
+    // picture: an accepted order shows its next step without it.
+    const paysByQr = handOff === 'none' && body.DepositType !== BANK_TRANSFER && accepted.QrCode !== '';
+    const lines = paysByQr ? await appService.setupApiLines() : undefined;
     setOrder({ ...accepted, QrCode: lines ? qrCodeAddress(lines.api, accepted.QrCode) : '' });
     onAccepted();
     if (handOff === 'none') return setDialogShown(true);
