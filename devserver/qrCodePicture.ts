@@ -1,5 +1,4 @@
 import type { Request, Response } from 'express';
-import QRCode from 'qrcode';
 
 import { failure } from './envelope';
 import { languageOf } from './language';
@@ -17,6 +16,8 @@ export async function qrCodePicture(req: Request, res: Response) {
   if (typeof text !== 'string' || !text) {
     return void res.status(400).json(failure(400, message('missingFields', languageOf(req), { fields: 'qrstr' })));
   }
+  // Loaded on first use: the rest of the back end runs without the QR library.
+  const { default: QRCode } = await import('qrcode');
   const png = await QRCode.toBuffer(text, { type: 'png', width: 360, margin: 2, errorCorrectionLevel: 'M' });
   res.type('png').set('Cache-Control', 'no-store').send(png);
 }

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import path from 'node:path';
 
 import { findMember } from '../devserver/members';
@@ -121,6 +120,8 @@ async function readQrCode(page: Page, testID: string): Promise<string | undefine
     const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
     return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
   });
+  // Loaded here only: the other tests of this file run without the decoder.
+  const { default: jsQR } = await import('jsqr');
   return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
 }
 
