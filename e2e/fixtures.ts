@@ -65,6 +65,11 @@ export class Backend {
     return this.control('POST', '/chat/drop');
   }
 
+  /** A message record of any shape, kept in every conversation and sent to open chats as it is. */
+  chatRecord(record: Record<string, unknown>) {
+    return this.control('POST', '/chat/record', { record });
+  }
+
   /** What the app invoked or sent on the chat hub, in order. */
   chatCalls(target?: string): Promise<HubCall[]> {
     return this.control('GET', `/chat/calls${target ? `?target=${encodeURIComponent(target)}` : ''}`);

@@ -2,14 +2,16 @@ import path from 'node:path';
 
 import { chatTexts } from '../devserver/chat/chatTexts';
 import { members } from '../devserver/members';
-import { MessageEvents } from '../src/routes/LiveSupport/chat/chatTypes';
 import { chatStringsFor } from '../src/routes/LiveSupport/chat/supportChatStrings';
+import { MessageEvents, MessageType } from '../src/services/supportChat/protocol';
 import { expect, test } from './fixtures';
 import { openByPush, startAsMember } from './steps';
 
 const lang = chatStringsFor('en');
 const { questions, title } = chatTexts.en;
 const picture = path.join(__dirname, 'files', 'avatar.png');
+const sentText = (text: string) => (call: { arguments: unknown[] }) =>
+  (call.arguments[0] as { text?: unknown }).text === text;
 
 test.use({ viewport: { width: 360, height: 800 } });
 
@@ -70,10 +72,18 @@ test('a guest waits, asks, writes, sends a picture, sees the agent type and end,
   await expect(page.getByTestId('chat-composer')).toBeVisible();
   await expect(chat.getByText('Hi, this is Anna. Let me check your deposit.')).toBeVisible();
 
-  // A lost connection comes back by itself and asks for what it missed.
+  // A lost connection comes back by itself and asks for what it missed; what is written meanwhile waits for it.
   await backend.chatDrop();
   await expect(page.getByTestId('chat-connecting')).toBeVisible();
-  await expect(page.getByTestId('chat-composer')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('chat-composer').fill('Written while it reconnects');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-connecting')).toHaveCount(0, { timeout: 20_000 });
+  await expect(
+    page.getByTestId('chat-row-mine').filter({ hasText: 'Written while it reconnects' }).getByText('✓✓'),
+  ).toBeVisible();
+  expect(
+    (await backend.chatCalls(MessageEvents.NEW_MESSAGE)).filter(sentText('Written while it reconnects')),
+  ).toHaveLength(1);
   const reopened = (await backend.chatCalls(MessageEvents.REQUEST_CHATTING)).at(-1)!;
   expect(reopened.arguments[0]).toMatchObject({ reconnected: true });
   const [history] = (await backend.requests('/act/history')).slice(-1);
@@ -114,4 +124,87 @@ test('a member reaches the chat under their own nickname from the customer-servi
   await page.getByTestId('chat-composer').fill('Hello from a member');
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-sender').filter({ hasText: members[0].NickName })).toBeVisible();
+});
+
+test('a history holding a record of a wrong shape opens, draws what it can read and goes on', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openApp();
+  await openByPush(page, 'LiveSupport');
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await backend.chatRecord({
+    id: 'odd-1',
+    type: MessageType.TEXT,
+    text: 'A message from an odd record',
+    nick: { first: 'Anna' },
+    avatar: 42,
+    createdAt: 'not a time',
+  });
+  await backend.chatRecord({ id: { no: 1 }, type: MessageType.TEXT, text: 'A record without a usable id' });
+  await backend.chatAgentSays('A readable one');
+  await expect(page.getByText('A readable one')).toBeVisible();
+
+  // Opened again, the chat reads the same records from its history.
+  await page.reload();
+  await openByPush(page, 'LiveSupport');
+  const chat = page.getByTestId('live-support');
+  await expect(chat.getByText('A message from an odd record')).toBeVisible();
+  await expect(chat.getByText('A readable one')).toBeVisible();
+  await expect(chat.getByText('A record without a usable id')).toHaveCount(0);
+  await page.getByTestId('chat-composer').fill('Still working?');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-row-mine').filter({ hasText: 'Still working?' })).toContainText('✓');
+});
+
+test("a member who logs in on a guest's device does not see the guest's conversation", async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openApp();
+  await openByPush(page, 'LiveSupport');
+  await page.getByTestId('chat-composer').fill('A guest question');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-row-mine').filter({ hasText: 'A guest question' })).toContainText('✓');
+  const [guestOpening] = await backend.chatCalls(MessageEvents.REQUEST_CHATTING);
+
+  await page.reload();
+  await openByPush(page, 'Login');
+  await page.getByTestId('login-name').fill('alice88');
+  await page.getByTestId('login-password').fill('alice123');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await openByPush(page, 'LiveSupport');
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  const memberOpening = (await backend.chatCalls(MessageEvents.REQUEST_CHATTING)).at(-1)!;
+  expect(memberOpening.arguments[0]).toMatchObject({ options: `@${members[0].NickName}` });
+  expect(memberOpening.arguments[0]).not.toHaveProperty('userID');
+  expect(guestOpening.arguments[0]).not.toHaveProperty('userID');
+  await expect(page.getByText('A guest question')).toHaveCount(0);
+});
+
+test('a labelled link whose label is another address shows and opens the address it goes to', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openApp();
+  await openByPush(page, 'LiveSupport');
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await backend.chatAgentSays(
+    'Log in at [https://bank.example/login](https://elsewhere.example/phish) or read [our rules](https://rules.example/r)',
+  );
+  const chat = page.getByTestId('live-support');
+  await expect(chat.getByRole('link', { name: 'https://elsewhere.example/phish' })).toBeVisible();
+  await expect(chat.getByText('https://bank.example/login')).toHaveCount(0);
+  await expect(chat.getByRole('link', { name: 'our rules (rules.example)' })).toBeVisible();
+  // The page the link opens is answered here: the test leaves this machine for no address.
+  await page.context().route('https://elsewhere.example/**', (route) => route.fulfill({ body: 'elsewhere' }));
+  const opened = page.waitForEvent('popup');
+  await chat.getByRole('link', { name: 'https://elsewhere.example/phish' }).click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe('https://elsewhere.example/phish');
 });

@@ -1,24 +1,37 @@
 import { randomUUID } from 'node:crypto';
 import { Router, type Response } from 'express';
 
-import { MessageEvents, MessageType, type ChatMessage } from '../../src/routes/LiveSupport/chat/chatTypes';
-import { createdAtText } from '../../src/routes/LiveSupport/chat/createdAtText';
-import { chat, conversationOf } from './chatState';
+import { createdAtText } from '../../src/services/supportChat/createdAtText';
+import { MessageEvents, MessageType, type ChatWireMessage } from '../../src/services/supportChat/protocol';
+import { chat, conversationOf, type StoredMessage } from './chatState';
 import { chatTexts } from './chatTexts';
-import { dropSockets, emitToVisitors } from './chatHub';
+import { dropSockets, emitToVisitors, restartHub, setHubUp } from './chatHub';
 
 const refuse = (res: Response, problem: string) => void res.status(400).json({ ok: false, problem });
 
 const AGENT_ID = 'agent-1';
+const hubEvents: unknown[] = [MessageEvents.NEW_MESSAGE, MessageEvents.NOTIFICATION, MessageEvents.READ_RECEIPT];
 
-/** The agent's side of the chat, for tests: messages, notifications, a lost connection, and what the app sent. */
+/** Every visitor's conversation keeps it, so the next history answer holds it too; open chats get it at once. */
+function deliver(message: StoredMessage) {
+  chat.current.visitors.forEach(({ chatId }) => {
+    const conversation = conversationOf(String(chatId));
+    if (!conversation.some((listed) => listed.id === message.id)) conversation.push(message);
+  });
+  return emitToVisitors(MessageEvents.NEW_MESSAGE, message);
+}
+
+/**
+ * The agent's side of the chat, for tests: messages (also of any shape), notifications, a lost connection, a hub
+ * that is down or restarts, and what the app sent.
+ */
 export function chatControlRoutes(): Router {
   const router = Router();
   router.post('/message', (req, res) => {
     const { text, id, read } = req.body ?? {};
     if (typeof text !== 'string' || !text) return refuse(res, 'text must be a text');
     if (id !== undefined && typeof id !== 'string') return refuse(res, 'id must be a text');
-    const message: ChatMessage = {
+    const message: ChatWireMessage = {
       id: id ?? randomUUID(),
       type: MessageType.TEXT,
       text,
@@ -29,12 +42,17 @@ export function chatControlRoutes(): Router {
       createdAt: createdAtText(new Date()),
       read: read === true,
     };
-    // Every visitor's conversation gets it, so the next history answer holds it too.
-    chat.current.visitors.forEach(({ chatId }) => {
-      const conversation = conversationOf(String(chatId));
-      if (!conversation.some((listed) => listed.id === message.id)) conversation.push(message);
-    });
-    res.json({ ok: true, id: message.id, delivered: emitToVisitors(MessageEvents.NEW_MESSAGE, message) });
+    res.json({ ok: true, id: message.id, delivered: deliver({ ...message }) });
+  });
+  // A payload as a faulty chat server might send it: any shape, sent as it is; a new message's record is also kept.
+  router.post('/record', (req, res) => {
+    const { record, event = MessageEvents.NEW_MESSAGE } = req.body ?? {};
+    if (!hubEvents.includes(event)) return refuse(res, `event must be one of ${hubEvents.join(', ')}`);
+    if (event !== MessageEvents.NEW_MESSAGE)
+      return void res.json({ ok: true, delivered: emitToVisitors(event, record) });
+    if (typeof record !== 'object' || record === null || Array.isArray(record))
+      return refuse(res, 'record must be a record');
+    res.json({ ok: true, delivered: deliver({ ...record }) });
   });
   router.post('/notification', (req, res) => {
     const { code, body, msg } = req.body ?? {};
@@ -51,6 +69,12 @@ export function chatControlRoutes(): Router {
     res.json({ ok: true });
   });
   router.post('/drop', (_req, res) => res.json({ ok: true, dropped: dropSockets() }));
+  router.post('/hub', (req, res) => {
+    const up: unknown = req.body?.up;
+    if (typeof up !== 'boolean') return refuse(res, 'up must be true or false');
+    res.json({ ok: true, dropped: setHubUp(up) });
+  });
+  router.post('/restart', (_req, res) => res.json({ ok: true, dropped: restartHub() }));
   router.get('/calls', (req, res) => {
     const { target } = req.query;
     res.json(

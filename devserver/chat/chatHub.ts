@@ -3,13 +3,12 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { MessageEvents, type ChatMessage, type ChatVisitor } from '../../src/routes/LiveSupport/chat/chatTypes';
+import { HUB_PATH, MessageEvents, type ChatVisitor } from '../../src/services/supportChat/protocol';
 import { getByteLen } from '../../src/services/utils/getByteLen';
-import { chat, CHAT_SITE_ID, conversationOf } from './chatState';
+import { chat, CHAT_SITE_ID, conversationOf, forgetHubMemory } from './chatState';
 import { chatTexts } from './chatTexts';
 import { frame, FrameType, isInvocation, readFrames } from './hubFrames';
 
-export const HUB_PATH = '/Support';
 /** Well inside the client's 30 s server time-out. */
 const PING_EVERY_MS = 10_000;
 const MAX_TEXT_BYTES = 400;
@@ -22,12 +21,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const reply = (code: number, msg: string, body: unknown = null) => ({ code, msg, body });
 
+const visitorIdPattern = /^visitor-[0-9a-f-]{36}$/;
+
+/** A visitor this hub handed out before it restarted comes back under the same id and name. */
+function returning(payload: Record<string, unknown>): ChatVisitor | undefined {
+  const { userID, memberName } = payload;
+  if (typeof userID !== 'string' || !visitorIdPattern.test(userID)) return undefined;
+  const known = chat.current.visitors.get(userID);
+  if (known) return known;
+  if (typeof memberName !== 'string' || !memberName) return undefined;
+  return { id: userID, name: memberName, avatar: '', chatId: randomUUID(), welcome: true };
+}
+
 function requestChatting(socket: WebSocket, payload: Record<string, unknown>) {
   if (payload.WebSiteID !== CHAT_SITE_ID) return reply(1, 'Unknown chat site');
-  const { visitors } = chat.current;
-  const known = typeof payload.userID === 'string' ? visitors.get(payload.userID) : undefined;
   const options = typeof payload.options === 'string' ? payload.options : '';
-  const visitor: ChatVisitor = known ?? {
+  const visitor: ChatVisitor = returning(payload) ?? {
     id: `visitor-${randomUUID()}`,
     // A member's link names them after an at-sign; a guest gets a number.
     name:
@@ -38,6 +47,7 @@ function requestChatting(socket: WebSocket, payload: Record<string, unknown>) {
     chatId: randomUUID(),
     welcome: true,
   };
+  const { visitors } = chat.current;
   visitor.queue = chat.current.queueOnJoin;
   visitors.set(visitor.id, visitor);
   sockets.set(socket, { visitorId: visitor.id });
@@ -51,10 +61,14 @@ function newMessage(socket: WebSocket, message: Record<string, unknown>) {
   if (typeof message.id !== 'string' || !message.id) return reply(1, 'A message needs an id');
   if (typeof message.text !== 'string' || !message.text) return reply(1, 'A message needs a text');
   if (getByteLen(message.text) > MAX_TEXT_BYTES) return reply(1, 'The message is too long');
-  const stored = { ...(message as unknown as ChatMessage), pending: false, read: false };
-  conversationOf(String(visitor.chatId)).push(stored);
+  const conversation = conversationOf(String(visitor.chatId));
+  // The same message again (sent once more after a lost reply) is the one already kept.
+  const kept = conversation.find((listed) => listed.id === message.id);
+  if (kept) return reply(0, '', kept);
+  const stored = { ...message, pending: false, read: false };
+  conversation.push(stored);
   // The agent reads it once the reply is out.
-  setImmediate(() => emit(socket, MessageEvents.READ_RECEIPT, { ids: [stored.id] }));
+  setImmediate(() => emit(socket, MessageEvents.READ_RECEIPT, { ids: [message.id] }));
   return reply(0, '', stored);
 }
 
@@ -140,12 +154,24 @@ export function dropSockets(): number {
   return open.length;
 }
 
+/** Takes the hub down (every socket cut, none taken) or up again. */
+export function setHubUp(up: boolean): number {
+  chat.current.up = up;
+  return up ? 0 : dropSockets();
+}
+
+/** A restart: every socket cut, and what the hub held in memory lost; the clients come back to a hub that is up. */
+export function restartHub(): number {
+  forgetHubMemory();
+  return dropSockets();
+}
+
 /** The hub on the back end's own server, at its own path; `accepts` decides on the request's host. */
 export function attachChatHub(server: Server, accepts: (req: IncomingMessage) => boolean): () => void {
   const hub = new WebSocketServer({ noServer: true });
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (req.url ?? '').split('?')[0];
-    if (path !== HUB_PATH || !accepts(req)) return void socket.destroy();
+    if (path !== HUB_PATH || !accepts(req) || !chat.current.up) return void socket.destroy();
     hub.handleUpgrade(req, socket, head, (webSocket) => serve(webSocket));
   };
   server.on('upgrade', onUpgrade);

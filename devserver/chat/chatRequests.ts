@@ -43,9 +43,10 @@ export function chatRequests(originOf: () => string): Router {
     const chatId = typeof req.query.chatId === 'string' ? req.query.chatId : '';
     if (!chat.current.conversations.has(chatId)) return void res.json(failure(1, 'Unknown conversation'));
     const messages = conversationOf(chatId);
-    // With the id of the app's newest message: the conversation up to it, which the app has not drawn yet.
-    const upTo = messages.findIndex(({ id }) => id === req.query.messageId);
-    res.json(ok(upTo >= 0 ? messages.slice(0, upTo + 1) : messages));
+    // With the id of the app's newest message: what came after it, which the app missed; with none, or one this
+    // conversation does not hold, all of it (the app merges by id).
+    const newest = messages.findIndex(({ id }) => id === req.query.messageId);
+    res.json(ok(newest >= 0 ? messages.slice(newest + 1) : messages));
   });
   router.post('/upload', (req: Request, res: Response) => {
     readForm(req, res, (error?: unknown) => {

@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatVisitor } from '../../src/routes/LiveSupport/chat/chatTypes';
+import type { ChatVisitor } from '../../src/services/supportChat/protocol';
 import { resettable } from '../state';
 
 /** The chat site the service link names; the hub and the welcome refuse any other. */
@@ -13,16 +13,29 @@ export interface HubCall {
   at: number;
 }
 
-export const chat = resettable(() => ({
+/** A message as the hub keeps it: what the app sent, or a record a test wrote of any shape. */
+export type StoredMessage = { id?: unknown; read?: unknown; [field: string]: unknown };
+
+/** What the hub holds in memory, and loses when it restarts. */
+const hubMemory = () => ({
   visitors: new Map<string, ChatVisitor>(),
   /** Each conversation's messages, oldest first, by chat id. */
-  conversations: new Map<string, ChatMessage[]>(),
+  conversations: new Map<string, StoredMessage[]>(),
+});
+
+export const chat = resettable(() => ({
+  ...hubMemory(),
   calls: [] as HubCall[],
   /** The place a visitor gets in the queue when opening the chat. */
   queueOnJoin: 0,
+  /** While false the hub takes no connection, as a server that is down. */
+  up: true,
 }));
 
-export const conversationOf = (chatId: string): ChatMessage[] => {
+/** A restarted hub knows no visitor and no conversation. */
+export const forgetHubMemory = () => Object.assign(chat.current, hubMemory());
+
+export const conversationOf = (chatId: string): StoredMessage[] => {
   const { conversations } = chat.current;
   if (!conversations.has(chatId)) conversations.set(chatId, []);
   return conversations.get(chatId)!;

@@ -1,4 +1,4 @@
-import type { QaItem } from '../../src/routes/LiveSupport/chat/chatTypes';
+import type { QaItem } from '../../src/services/supportChat/protocol';
 
 /** The chat server's languages, as the app spells them in the welcome's `Locale`. */
 export type ChatLanguage = 'zh_cn' | 'zh_tw' | 'en' | 'vn' | 'th';

@@ -2,9 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { PermissionState, PickedMedia, PickedPhoto } from './types';
+import { UnsupportedMediaError, type PermissionState, type PickedMedia, type PickedPhoto } from './types';
 
-export type { PermissionState, PickedMedia, PickedPhoto } from './types';
+export { UnsupportedMediaError, type PermissionState, type PickedMedia, type PickedPhoto } from './types';
 
 const asState = ({ status }: ImagePicker.PermissionResponse): PermissionState =>
   status === ImagePicker.PermissionStatus.GRANTED
@@ -73,13 +73,22 @@ export async function pickSquarePhoto(side: number): Promise<PickedPhoto | null>
 const secondsOf = (duration?: number | null) =>
   duration ? (Platform.OS === 'web' ? duration : duration / 1000) : undefined;
 
-/** One picture or video from the library (videos in low quality), or nothing when the visitor gives up. */
+/** The browser's picker refuses a file of another kind with this failure, whatever the chooser offered. */
+const unsupportedType = /^Unsupported file type: ?(.*?)\./;
+
+/**
+ * One picture or video from the library (videos in low quality), or nothing when the visitor gives up; a file of
+ * another kind rejects with `UnsupportedMediaError`.
+ */
 export async function pickChatMedia(): Promise<PickedMedia | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: false,
     selectionLimit: 1,
     videoQuality: ImagePicker.UIImagePickerControllerQualityType.Low,
+  }).catch((failure: unknown) => {
+    const refused = failure instanceof Error ? unsupportedType.exec(failure.message) : null;
+    throw refused ? new UnsupportedMediaError(refused[1]) : failure;
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset?.uri) return null;

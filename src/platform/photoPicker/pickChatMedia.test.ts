@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { pickChatMedia } from './expoPhotoPicker';
+import { pickChatMedia, UnsupportedMediaError } from './expoPhotoPicker';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
@@ -38,4 +38,15 @@ it.each([
 it('gives nothing when the visitor gives up', async () => {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });
   await expect(pickChatMedia()).resolves.toBeNull();
+});
+
+it.each([
+  // What the browser's picker says of a text file the chooser let through.
+  [new Error('Unsupported file type: text/plain. Only images and videos are supported.'), UnsupportedMediaError],
+  [new Error('Failed to read the selected media because the operation failed.'), Error],
+])('turns the picker failure "%s" into %p', async (failure, kind) => {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValue(failure);
+  const picking = pickChatMedia();
+  await expect(picking).rejects.toBeInstanceOf(kind);
+  if (kind === Error) await expect(picking).rejects.toBe(failure);
 });

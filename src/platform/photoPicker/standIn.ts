@@ -1,6 +1,6 @@
 import type { PermissionState, PickedMedia, PickedPhoto } from './types';
 
-export type { PermissionState, PickedMedia, PickedPhoto } from './types';
+export { UnsupportedMediaError, type PermissionState, type PickedMedia, type PickedPhoto } from './types';
 
 /** What the next pick gives: a photo, nothing (the member gave up) or a picker failure. */
 export type ScriptedPick = PickedPhoto | null | Error;

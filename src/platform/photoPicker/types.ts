@@ -25,3 +25,11 @@ export interface PickedMedia {
   /** In the browser: the file itself. */
   file?: Blob;
 }
+
+/** The picked file is neither a picture nor a video the picker can read (the browser's chooser lets any file through). */
+export class UnsupportedMediaError extends Error {
+  constructor(type?: string) {
+    super(`Neither a picture nor a video${type ? `: ${type}` : ''}`);
+    this.name = 'UnsupportedMediaError';
+  }
+}

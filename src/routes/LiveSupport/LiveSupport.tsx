@@ -54,11 +54,10 @@ export function LiveSupport(inputs: LiveSupportInputs) {
         user={state.visitor}
         sendMessage={chat.send}
         isTyping={state.isTyping}
-        locale={inputs.locale ?? 'en'}
         terminate={state.terminate}
-        requestReconnect={() => chat.startChatSession()}
-        sendQa={(entry) => void chat.sendQa(entry)}
-        onTyping={chat.onTyping}
+        requestReconnect={chat.startChatSession}
+        sendQa={chat.sendQa}
+        session={chat}
       />
     </View>
   );

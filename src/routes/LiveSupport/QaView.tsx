@@ -6,10 +6,8 @@ import { useSingleFlight } from '@/services/useSingleFlight';
 import { useTheme } from '@/themes';
 
 import type { SendFields } from './chat/ChatSession';
-import { MessageType, type ChatMessage, type QaItem } from './chat/chatTypes';
-import { AUTO_ANSWER } from './chat/formatMessage';
+import { AUTO_ANSWER, MessageType, type ChatMessage, type QaItem } from './chat/chatTypes';
 import { nextQaPage, QA_PAGE_SIZE } from './chat/qaPaging';
-import { triggerScroll } from './chat/triggerScroll';
 
 export interface QaViewProps {
   items: QaItem[];
@@ -31,10 +29,8 @@ export function QaView({ items, sendMessage, setMessages, onPressSetting, mute }
       if (!item.content) {
         return setMessages({ id: 0, text: item.children, sendType: AUTO_ANSWER, type: MessageType.TEXT, qa: true });
       }
-      const sent = (fields: SendFields) =>
-        sendMessage({ ...fields, type: MessageType.TEXT, qa: true })
-          .then(() => triggerScroll())
-          .catch(() => undefined);
+      // Each send scrolls to its message when it completes and never rejects.
+      const sent = (fields: SendFields) => sendMessage({ ...fields, type: MessageType.TEXT, qa: true });
       // The answer leaves right after the question, without waiting for it.
       await Promise.all([sent({ text: item.title, sendType: 0 }), sent({ text: item.content, sendType: AUTO_ANSWER })]);
     });

@@ -19,7 +19,10 @@ export function LiveSupportScreen() {
   const { role, user } = useAppUser();
   const [state, run] = useBasicOnlineServiceLink({ siteNo: appService.siteNo });
   const view = useRequestView(state, (body) => !chatLink(body.ServiceLink));
-  const nickName = role === AppUserRole.MEMBER ? (user?.NickName ?? '') : undefined;
+  const isMember = role === AppUserRole.MEMBER;
+  const nickName = isMember ? (user?.NickName ?? '') : undefined;
+  // Each member, and the guest, has a conversation of their own on this device.
+  const owner = isMember ? `member:${user?.LoginName ?? ''}` : 'guest';
   const link = useMemo(() => chatLink(view.body?.ServiceLink, nickName), [view.body, nickName]);
   const onWelcome = useCallback(
     ({ info }: ChatWelcome) => navigation.setOptions({ title: typeof info.title === 'string' ? info.title : '' }),
@@ -34,7 +37,9 @@ export function LiveSupportScreen() {
   }
   return (
     <RequestStateView status={view.status} onRetry={() => void run()} testID="live-support-link">
-      {link ? <LiveSupport key={`${link.uri}|${link.options}`} {...link} onWelcome={onWelcome} /> : null}
+      {link ? (
+        <LiveSupport key={`${link.uri}|${link.options}|${owner}`} {...link} owner={owner} onWelcome={onWelcome} />
+      ) : null}
     </RequestStateView>
   );
 }

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 
 import { createChatSound } from '@/platform/chatSound';
 import { AppCache } from '@/services/cache';
+import { appLogger } from '@/services/logger';
 import { toast } from '@/services/toast';
 
 import { ChatSession, type ChatStore } from './chat/ChatSession';
 import { createChatHttp } from './chat/chatHttp';
 import type { ChatWelcome } from './chat/chatTypes';
 import { chatStringsFor } from './chat/supportChatStrings';
-import { triggerScroll } from './chat/triggerScroll';
 
 const newMessageSound = require('./im.wav');
 
@@ -18,6 +18,8 @@ export interface LiveSupportInputs {
   /** The chat server's origin. */
   uri: string;
   webSiteId: string;
+  /** Who chats on this device: "guest", or the member's own name; each has a conversation of their own. */
+  owner: string;
   locale?: string;
   options?: string;
   onWelcome?(welcome: ChatWelcome): void;
@@ -28,13 +30,14 @@ const store: ChatStore = { get: (key) => AppCache.get(key), set: (key, value) =>
 const platformCode = Platform.OS === 'android' ? 3 : Platform.OS === 'ios' ? 2 : undefined;
 
 /** One chat session for the screen's life: opened when shown, closed when gone. */
-export function useLiveSupport({ uri, webSiteId, locale = 'en', options, onWelcome }: LiveSupportInputs) {
+export function useLiveSupport({ uri, webSiteId, owner, locale = 'en', options, onWelcome }: LiveSupportInputs) {
   const lang = chatStringsFor(locale);
   const [session] = useState(() => {
     const sound = createChatSound(newMessageSound);
     const made = new ChatSession({
       uri,
       webSiteId,
+      owner,
       locale,
       options,
       lang,
@@ -42,10 +45,10 @@ export function useLiveSupport({ uri, webSiteId, locale = 'en', options, onWelco
       store,
       platform: platformCode,
       toast: (text) => void toast.show(text),
-      scroll: triggerScroll,
-      playSound: () => void sound.play().catch(() => undefined),
+      playSound: () => sound.play(),
       uuid: Crypto.randomUUID,
       onWelcome: (welcome) => onWelcome?.(welcome),
+      report: (step, failure) => appLogger.debug(`support chat: ${step}`, failure),
     });
     return { made, sound };
   });

@@ -6,10 +6,9 @@ import {
   type HubConnection,
 } from '@microsoft/signalr';
 
-import { reconnectDelay } from './reconnectDelay';
+import { HUB_PATH } from '@/services/supportChat/protocol';
 
-/** Where the hub sits on the chat server. */
-export const HUB_PATH = '/Support';
+import { reconnectDelay } from './reconnectDelay';
 
 /** The hub connection: WebSockets only, without the negotiation request, the JSON protocol, no client logging. */
 export function buildHubConnection(origin: string, webSocket?: unknown): HubConnection {

@@ -1,33 +1,31 @@
-import type { ChatEnvelope, ChatFile } from './chatTypes';
+import { ChatPaths } from '@/services/supportChat/protocol';
+
+import type { ChatFile } from './chatTypes';
 
 /** The longest a plain request may take before it counts as failed, so that no step waits for ever. */
 export const CHAT_REQUEST_BOUND_MS = 15_000;
 
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
+/** Each request gives the chat server's answer as it came; the session reads it field by field. */
 export interface ChatHttp {
-  post<Body>(path: string, data: unknown): Promise<ChatEnvelope<Body>>;
-  get<Body>(path: string, query: Record<string, string | number | undefined>): Promise<ChatEnvelope<Body>>;
-  upload(file: ChatFile, token?: string): Promise<ChatEnvelope<unknown>>;
+  post(path: string, data: unknown): Promise<unknown>;
+  get(path: string, query: Record<string, string | number | undefined>): Promise<unknown>;
+  upload(file: ChatFile, token?: string): Promise<unknown>;
 }
-
-const isEnvelope = (value: unknown): value is ChatEnvelope =>
-  typeof value === 'object' && value !== null && typeof (value as ChatEnvelope).code === 'number';
 
 /**
  * The chat server's own client: none of the app's headers (its token, site or language must not leave for the
  * chat server), any status outside 2xx is a failure, and every request has a bound.
  */
 export function createChatHttp(origin: string, fetchImpl: Fetch = fetch, boundMs = CHAT_REQUEST_BOUND_MS): ChatHttp {
-  async function request<Body>(path: string, init: RequestInit): Promise<ChatEnvelope<Body>> {
+  async function request(path: string, init: RequestInit): Promise<unknown> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), boundMs);
     try {
       const answer = await fetchImpl(`${origin}${path}`, { ...init, signal: abort.signal });
       if (!answer.ok) throw new Error(`The chat server answered ${answer.status}`);
-      const body: unknown = await answer.json();
-      if (!isEnvelope(body)) throw new Error('The chat server answered no envelope');
-      return body as ChatEnvelope<Body>;
+      return await answer.json();
     } finally {
       clearTimeout(timer);
     }
@@ -51,7 +49,7 @@ export function createChatHttp(origin: string, fetchImpl: Fetch = fetch, boundMs
       if (file.blob) form.append('file', file.blob, name);
       else form.append('file', { uri: file.uri, type, name } as unknown as Blob);
       // The form's boundary goes into the content type, so the request sets it itself.
-      return request('/act/upload', { method: 'POST', body: form });
+      return request(ChatPaths.UPLOAD, { method: 'POST', body: form });
     },
   };
 }

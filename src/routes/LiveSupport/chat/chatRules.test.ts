@@ -1,4 +1,4 @@
-import { createdAtText } from './createdAtText';
+import { createdAtText } from '@/services/supportChat/createdAtText';
 import { formatLocale } from './formatLocale';
 import { nextQaPage } from './qaPaging';
 import { reconnectDelay, reconnectWindowMs } from './reconnectDelay';

@@ -1,7 +1,4 @@
-import { MessageType, type ChatMessage } from './chatTypes';
-
-/** Automatic answers are drawn without a sender. */
-export const AUTO_ANSWER = 2;
+import { AUTO_ANSWER, MessageType, type ChatMessage } from './chatTypes';
 
 /**
  * Writes the display fields from the wire fields, into the record itself, and gives it back. A record without an id

@@ -1,6 +1,6 @@
-import { createdAtText } from './createdAtText';
-import { MessageType, type ChatMessage } from './chatTypes';
-import { AUTO_ANSWER, formatMessage } from './formatMessage';
+import { createdAtText } from '@/services/supportChat/createdAtText';
+import { AUTO_ANSWER, MessageType, type ChatMessage } from './chatTypes';
+import { formatMessage } from './formatMessage';
 
 /**
  * A record whose text is a list of nodes becomes the tappable entry of its first node, which lives only on the

@@ -10,6 +10,8 @@ const en = {
   unsupportedFormat: 'Unsupported format',
   fileMaxLimit: 'File cannot exceed ',
   videoMaxLimitDuration: 'The video file cannot exceed',
+  resend: 'Resend',
+  remove: 'Delete',
 };
 
 export type ChatStrings = typeof en;
@@ -26,6 +28,8 @@ export const supportChatStrings: Record<string, ChatStrings> = {
     unsupportedFormat: '不支持的格式',
     fileMaxLimit: '文件不能超过',
     videoMaxLimitDuration: '视频文件不能超过',
+    resend: '重新发送',
+    remove: '删除',
   },
   'zh-tw': {
     loading: '加載中...',
@@ -38,6 +42,8 @@ export const supportChatStrings: Record<string, ChatStrings> = {
     unsupportedFormat: '不支持的格式',
     fileMaxLimit: '文件不能超過',
     videoMaxLimitDuration: '視頻文件不能超過',
+    resend: '重新發送',
+    remove: '刪除',
   },
   en,
   vi: {
@@ -51,6 +57,8 @@ export const supportChatStrings: Record<string, ChatStrings> = {
     unsupportedFormat: 'Định dạng không được hỗ trợ',
     fileMaxLimit: 'Tệp không được vượt quá ',
     videoMaxLimitDuration: 'Tệp video không được vượt quá',
+    resend: 'Gửi lại',
+    remove: 'Xóa',
   },
   th: {
     loading: 'กำลังโหลด...',
@@ -63,6 +71,8 @@ export const supportChatStrings: Record<string, ChatStrings> = {
     unsupportedFormat: 'รูปแบบที่ไม่สนับสนุน',
     fileMaxLimit: 'ไฟล์ต้องไม่เกิน',
     videoMaxLimitDuration: 'ไฟล์วิดีโอต้องไม่เกิน',
+    resend: 'ส่งอีกครั้ง',
+    remove: 'ลบ',
   },
 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { photoPickerStandIn, type PickedMedia } from '@/platform/photoPicker/standIn';
+import { photoPickerStandIn, UnsupportedMediaError, type PickedMedia } from '@/platform/photoPicker/standIn';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 
 import { MessageType } from '../chat/chatTypes';
@@ -21,6 +21,12 @@ const clip: PickedMedia = { uri: 'file:///v/clip.mov', type: 'video/quicktime', 
 it.each<[string, PickedMedia | null | Error, string | undefined, MessageType | undefined]>([
   ['a cancelled pick', null, undefined, undefined],
   ['a picker failure', new Error('no access'), 'Failed to send', undefined],
+  [
+    'a file the picker cannot read as a picture or video',
+    new UnsupportedMediaError('text/plain'),
+    'Unsupported format',
+    undefined,
+  ],
   ['a picture over 10 MB', { ...photo, fileSize: 10485761 }, 'File cannot exceed 10M', undefined],
   ['a video over 100 s', { ...clip, duration: 101 }, 'The video file cannot exceed100s', undefined],
   ['a file of another kind', { uri: 'file:///d/terms.pdf', fileName: 'terms.pdf' }, 'Unsupported format', undefined],

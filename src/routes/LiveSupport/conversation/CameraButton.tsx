@@ -1,7 +1,7 @@
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { SvgIcon } from '@/components/Icon';
-import { pickChatMedia, videoUrlCopy, type PickedMedia } from '@/platform/photoPicker';
+import { pickChatMedia, UnsupportedMediaError, videoUrlCopy, type PickedMedia } from '@/platform/photoPicker';
 import { toast } from '@/services/toast';
 
 import type { SendFields } from '../chat/ChatSession';
@@ -30,8 +30,8 @@ export function CameraButton({ sendMessage, lang }: CameraButtonProps) {
     let item: PickedMedia | null;
     try {
       item = await picking;
-    } catch {
-      return void toast.show(lang.sendFail);
+    } catch (failure) {
+      return void toast.show(failure instanceof UnsupportedMediaError ? lang.unsupportedFormat : lang.sendFail);
     }
     if (!item?.uri) return;
     try {

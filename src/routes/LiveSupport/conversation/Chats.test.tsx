@@ -1,12 +1,14 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActionSheetIOS, Linking } from 'react-native';
 
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 
+import { ChatSession } from '../chat/ChatSession';
 import { MessageType, type ChatMessage } from '../chat/chatTypes';
 import { formatMessage } from '../chat/formatMessage';
+import { withDates } from '../chat/messageDates';
 import { chatStringsFor } from '../chat/supportChatStrings';
 import { Chats, type ChatsProps } from './Chats';
 
@@ -14,19 +16,39 @@ const toasts = fakeToastHost();
 const lang = chatStringsFor('en');
 const visitor = { id: 'visitor-1', name: 'Guest 1234', avatar: '' };
 
+/** A session that talks to no chat server: its typing signals are caught, its message actions recorded. */
+function offlineSession() {
+  const session = new ChatSession({
+    uri: 'http://chat.test',
+    webSiteId: 'site',
+    owner: 'guest',
+    locale: 'en',
+    lang,
+    http: { post: jest.fn(), get: jest.fn(), upload: jest.fn() },
+    store: { get: async () => undefined, set: async () => undefined },
+    toast: jest.fn(),
+    playSound: jest.fn(),
+    uuid: () => 'uuid',
+  });
+  session.onTyping = jest.fn();
+  session.resend = jest.fn(async () => undefined);
+  session.remove = jest.fn();
+  return session;
+}
+
 function renderChats(overrides: Partial<ChatsProps> = {}) {
+  const session = offlineSession();
   const props: ChatsProps = {
     user: visitor,
     messages: [],
     sendMessage: jest.fn(async () => ({ code: 0, body: null })),
     connecting: false,
     isTyping: false,
-    locale: 'en',
-    onTyping: jest.fn(),
     sendQa: jest.fn(),
     terminate: { end: false, text: '' },
     lang,
     requestReconnect: jest.fn(async () => undefined),
+    session,
     ...overrides,
   };
   const view = render(
@@ -34,29 +56,33 @@ function renderChats(overrides: Partial<ChatsProps> = {}) {
       <Chats {...props} />
     </ActionSheetProvider>,
   );
-  return { props, view };
+  return { props, view, session };
 }
 
 const agentText = (text: string, fields: Partial<ChatMessage> = {}): ChatMessage =>
-  formatMessage(
-    {
-      id: `m-${text.length}`,
-      type: MessageType.TEXT,
-      text,
-      from: 'agent-1',
-      nick: 'Anna',
-      createdAt: '2026-12-26T10:00:00',
-      ...fields,
-    },
-    () => 'key',
+  withDates(
+    formatMessage(
+      {
+        id: `m-${text.length}`,
+        type: MessageType.TEXT,
+        text,
+        from: 'agent-1',
+        nick: 'Anna',
+        createdAt: '2026-12-26T10:00:00',
+        ...fields,
+      },
+      () => 'key',
+    ),
+    'en',
   );
+const mine = (text: string, fields: Partial<ChatMessage> = {}) =>
+  agentText(text, { from: visitor.id, nick: visitor.name, ...fields });
 
 beforeEach(() => {
   jest.useFakeTimers();
   toasts.reset();
 });
 afterEach(() => {
-  // The typing signal is one for the whole app: let its timer run out before the next test.
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -88,22 +114,20 @@ describe('the composer', () => {
   });
 
   it('announces typing on the first keystroke, its end after two quiet seconds, and again after a send', async () => {
-    const { props } = renderChats();
+    const { session } = renderChats();
+    const onTyping = jest.mocked(session.onTyping);
     type('H');
     act(() => jest.advanceTimersByTime(1500));
     type('He');
     act(() => jest.advanceTimersByTime(1999));
-    expect(props.onTyping).toHaveBeenCalledTimes(1);
+    expect(onTyping).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
-    expect(jest.mocked(props.onTyping).mock.calls).toEqual([
-      [{ text: 'H', typing: true }],
-      [{ text: 'He', typing: false }],
-    ]);
+    expect(onTyping.mock.calls).toEqual([[{ text: 'H', typing: true }], [{ text: 'He', typing: false }]]);
 
     type('Hi');
     await pressSend();
     type('N');
-    expect(jest.mocked(props.onTyping).mock.calls.slice(2)).toEqual([
+    expect(onTyping.mock.calls.slice(2)).toEqual([
       [{ text: 'Hi', typing: true }],
       [{ text: '', typing: false }],
       [{ text: 'N', typing: true }],
@@ -125,8 +149,17 @@ describe('the input bar', () => {
     renderChats(overrides);
     expect(screen.getByTestId(shown)).toBeVisible();
     for (const other of ['chat-ended', 'chat-connecting', 'chat-composer'].filter((id) => id !== shown)) {
-      expect(screen.queryByTestId(other)).toBeNull();
+      // While the connection comes back the composer stays usable.
+      if (shown === 'chat-connecting' && other === 'chat-composer') expect(screen.getByTestId(other)).toBeVisible();
+      else expect(screen.queryByTestId(other)).toBeNull();
     }
+  });
+
+  it('sends what is written while the connection comes back', async () => {
+    const { props } = renderChats({ connecting: true });
+    type('Still there?');
+    await pressSend();
+    expect(props.sendMessage).toHaveBeenCalledWith({ text: 'Still there?', type: MessageType.TEXT });
   });
 
   it('offers the way back after the end and clears the composer when the chat reopens', async () => {
@@ -150,16 +183,15 @@ describe('the input bar', () => {
 });
 
 describe('the messages', () => {
-  it('opens only http(s) targets of a labelled link', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('opens only http(s) targets of a labelled link', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderChats({ messages: [agentText('[Rules](https://rules.test/a) or [Prize](javascript:alert(1))')] });
-    fireEvent.press(screen.getByText('Prize'));
-    fireEvent.press(screen.getByText('Rules'));
-    return act(async () => {
-      await Promise.resolve();
-      expect(open.mock.calls).toEqual([['https://rules.test/a']]);
-    });
+    const links = screen.getAllByTestId('chat-text-labelLink');
+    expect(links).toHaveLength(1);
+    expect(screen.getByTestId('chat-message-text')).toHaveTextContent('Rules (rules.test) or Prize)');
+    fireEvent.press(links[0]);
+    await waitFor(() => expect(open.mock.calls).toEqual([['https://rules.test/a']]));
   });
 
   it('copies a pressed number through the copy sheet', () => {
@@ -188,6 +220,56 @@ describe('the messages', () => {
     expect(opened).toMatchObject({ text: [child] });
     expect(opened).not.toHaveProperty('qaChildren');
     expect(sent).toMatchObject({ text: 'My account is frozen', sendType: 0 });
+  });
+
+  it('draws a sent quick question and its answer as plain text, not as links', () => {
+    renderChats({
+      messages: [
+        mine('How do I deposit?', { id: 'q-1', nested: true, qa: true, sendType: 0 }),
+        agentText('Open the wallet.', { id: 'a-1', nested: true, qa: true, sendType: 2 }),
+      ],
+    });
+    expect(screen.queryByTestId('chat-qa-entry')).toBeNull();
+    expect(screen.getByText('How do I deposit?')).toBeVisible();
+    expect(screen.getByText('Open the wallet.')).toBeVisible();
+  });
+
+  it.each([
+    ['waits for the connection', { queued: true, pending: true }, '🕓'],
+    ['is on its way', { pending: true }, '…'],
+    ['was read', { read: true }, '✓✓'],
+  ])('marks a message of the visitor that %s', (_case, fields, mark) => {
+    renderChats({ messages: [formatMessage(mine('Hello', fields), () => 'key')] });
+    expect(screen.getByTestId('chat-mark')).toHaveTextContent(mark, { exact: false });
+  });
+
+  it.each([
+    [0, 'resend'],
+    [1, 'remove'],
+  ] as const)('offers a failed message to be sent again or removed: choice %s %s', (choice, action) => {
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    const { session } = renderChats({
+      messages: [formatMessage(mine('Lost', { id: 'lost-1', pending: false, failed: true }), () => 'key')],
+    });
+    fireEvent.press(screen.getByRole('button', { name: lang.sendFail }));
+    const [[options, choose]] = sheet.mock.calls;
+    expect(options).toMatchObject({ options: [lang.resend, lang.remove, 'Cancel'], cancelButtonIndex: 2 });
+    choose(choice);
+    expect(session[action]).toHaveBeenCalledWith('lost-1');
+  });
+
+  it('shows where a labelled link goes, and the address itself when its label names another', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderChats({
+      messages: [
+        agentText('[https://bank.example/login](https://elsewhere.example/phish) and [Rules](https://rules.test)'),
+      ],
+    });
+    expect(screen.queryByText('https://bank.example/login')).toBeNull();
+    expect(screen.getByText('(rules.test)', { exact: false })).toBeVisible();
+    fireEvent.press(screen.getByText('https://elsewhere.example/phish'));
+    await waitFor(() => expect(open.mock.calls).toEqual([['https://elsewhere.example/phish']]));
   });
 
   it('shows no text for a message without a type, and the agent typing while it types', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -16,7 +16,7 @@ import { useSingleFlight } from '@/services/useSingleFlight';
 import { getByteLen } from '@/services/utils/getByteLen';
 import { useTheme } from '@/themes';
 
-import type { SendFields } from '../chat/ChatSession';
+import type { ChatSession, SendFields } from '../chat/ChatSession';
 import {
   MessageType,
   type ChatEnvelope,
@@ -25,12 +25,10 @@ import {
   type ChatVisitor,
 } from '../chat/chatTypes';
 import type { ChatStrings } from '../chat/supportChatStrings';
-import { chatScrollEvents } from '../chat/triggerScroll';
 import { InputBar, MAX_COMPOSER_LENGTH } from './InputBar';
-import { getChatLocale } from './messageRules';
-import { MessageRow } from './MessageRow';
-import { composerChanged, typingEnded, type OnTyping } from './typingSignal';
-import { useCopySheet } from './useCopySheet';
+import { isMe, showsSenderName, startsDay } from './messageRules';
+import { MessageRow, type RowActions } from './MessageRow';
+import { useCopySheet, useFailedSheet } from './useCopySheet';
 
 export interface ChatsProps {
   user?: ChatVisitor;
@@ -39,12 +37,15 @@ export interface ChatsProps {
   sendMessage(fields: SendFields): Promise<ChatEnvelope<unknown> | undefined>;
   connecting: boolean;
   isTyping: boolean;
-  locale: string;
-  onTyping: OnTyping;
-  sendQa(entry: ChatMessage): void;
+  sendQa(entry: ChatMessage): unknown;
   terminate: ChatTerminate;
   lang: ChatStrings;
   requestReconnect(): Promise<unknown>;
+  /** The session's typing signal, scroll requests, animation marks and failed-message actions. */
+  session: Pick<
+    ChatSession,
+    'composerChanged' | 'typingEnded' | 'onScrollRequest' | 'resend' | 'remove' | 'animationMarks'
+  >;
 }
 
 /** How far from the newest message the list may be before the way back shows. */
@@ -57,12 +58,11 @@ export function Chats({
   sendMessage,
   connecting,
   isTyping,
-  locale,
-  onTyping,
   sendQa,
   terminate,
   lang,
   requestReconnect,
+  session,
 }: ChatsProps) {
   const theme = useTheme();
   const [text, setText] = useState('');
@@ -70,22 +70,28 @@ export function Chats({
   const list = useRef<FlatList<ChatMessage>>(null);
   const composer = useRef<TextInput>(null);
   const copy = useCopySheet();
+  const onFailed = useFailedSheet(lang, session.resend, session.remove);
   const sending = useSingleFlight();
   const reconnecting = useSingleFlight();
   const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
-  const dateLocale = getChatLocale(locale);
+  const focusComposer = useCallback(() => composer.current?.focus(), []);
+  const actions = useMemo<RowActions>(
+    () => ({ lang, marks: session.animationMarks, onCopy: copy, sendQa, focusComposer, onFailed }),
+    [lang, session.animationMarks, copy, sendQa, focusComposer, onFailed],
+  );
 
   const scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
-  useEffect(() => {
-    const subscription = chatScrollEvents.on((message) => {
-      if (!list.current || !newestFirst.length) return;
-      const index = message ? newestFirst.findIndex(({ _id }) => _id === String(message.id)) : -1;
-      if (index > 0) list.current.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-      else scrollToNewest();
-    });
-    return () => subscription.remove();
-  }, [newestFirst]);
+  useEffect(
+    () =>
+      session.onScrollRequest((message) => {
+        if (!list.current || !newestFirst.length) return;
+        const index = message ? newestFirst.findIndex(({ _id }) => _id === String(message.id)) : -1;
+        if (index > 0) list.current.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+        else list.current.scrollToOffset({ offset: 0, animated: true });
+      }),
+    [session, newestFirst],
+  );
 
   // A conversation that ends or starts again begins with an empty composer.
   const [ended, setEnded] = useState(terminate.end);
@@ -96,7 +102,7 @@ export function Chats({
 
   const onChangeText = (value: string) => {
     setText(value);
-    composerChanged(value, onTyping);
+    session.composerChanged(value);
   };
 
   const onSend = () =>
@@ -112,7 +118,7 @@ export function Chats({
         // The message shows its failure itself.
       }
       scrollToNewest();
-      typingEnded(onTyping);
+      session.typingEnded();
     });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -126,18 +132,20 @@ export function Chats({
           inverted
           data={newestFirst}
           keyExtractor={(message) => message._id ?? ''}
-          renderItem={({ item, index }) => (
-            <MessageRow
-              message={item}
-              older={newestFirst[index + 1]}
-              newer={newestFirst[index - 1]}
-              visitorId={user?.id}
-              dateLocale={dateLocale}
-              onCopy={copy}
-              sendQa={sendQa}
-              focusComposer={() => composer.current?.focus()}
-            />
-          )}
+          renderItem={({ item, index }) => {
+            const older = newestFirst[index + 1];
+            const newer = newestFirst[index - 1];
+            return (
+              <MessageRow
+                message={item}
+                mine={isMe(item, user?.id)}
+                showsName={showsSenderName(item, older)}
+                showsDay={startsDay(item, older)}
+                lastOfGroup={!newer || newer.user?._id !== item.user?._id}
+                actions={actions}
+              />
+            );
+          }}
           ListHeaderComponent={
             isTyping ? (
               <View style={[styles.typing, { backgroundColor: theme.contentBackgroundColor }]} testID="chat-typing">

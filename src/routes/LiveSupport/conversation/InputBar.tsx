@@ -25,7 +25,7 @@ export interface InputBarProps {
   composerRef: RefObject<TextInput | null>;
 }
 
-/** The end text with the way back, the connecting mark, or the camera, composer and send button. */
+/** The end text with the way back, or the camera, composer and send button, under the connecting mark while it shows. */
 export function InputBar({
   lang,
   terminate,
@@ -53,42 +53,43 @@ export function InputBar({
       </View>
     );
   }
-  if (connecting) {
-    return (
-      <View style={[styles.connecting, { backgroundColor: theme.backgroundColor }]} testID="chat-connecting">
-        <ActivityIndicator size="small" color={theme.primaryColor} />
-        <Text style={{ color: theme.textSecondaryColor }}>{CONNECTING_TITLE}</Text>
-      </View>
-    );
-  }
   const hasText = text.length > 0;
+  // While the connection comes back the composer stays: what is written then waits and goes out once it is back.
   return (
-    <View
-      style={[styles.toolbar, { backgroundColor: theme.contentBackgroundColor, borderTopColor: theme.borderColor }]}
-    >
-      <CameraButton sendMessage={sendMessage} lang={lang} />
-      <TextInput
-        ref={composerRef}
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={lang.contactService}
-        placeholderTextColor={theme.textSecondaryColor}
-        maxLength={MAX_COMPOSER_LENGTH}
-        multiline
-        style={[styles.composer, { color: theme.textColor }]}
-        testID="chat-composer"
-        accessibilityLabel={lang.contactService}
-      />
-      <Pressable
-        disabled={!hasText}
-        onPress={onSend}
-        style={[styles.send, { backgroundColor: theme.primaryColor }]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !hasText }}
-        testID="chat-send"
+    <View>
+      {connecting ? (
+        <View style={[styles.connecting, { backgroundColor: theme.backgroundColor }]} testID="chat-connecting">
+          <ActivityIndicator size="small" color={theme.primaryColor} />
+          <Text style={{ color: theme.textSecondaryColor }}>{CONNECTING_TITLE}</Text>
+        </View>
+      ) : null}
+      <View
+        style={[styles.toolbar, { backgroundColor: theme.contentBackgroundColor, borderTopColor: theme.borderColor }]}
       >
-        <SvgIcon name="Send" size={16} color={hasText ? theme.iconHighlightColor : theme.iconColor} />
-      </Pressable>
+        <CameraButton sendMessage={sendMessage} lang={lang} />
+        <TextInput
+          ref={composerRef}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={lang.contactService}
+          placeholderTextColor={theme.textSecondaryColor}
+          maxLength={MAX_COMPOSER_LENGTH}
+          multiline
+          style={[styles.composer, { color: theme.textColor }]}
+          testID="chat-composer"
+          accessibilityLabel={lang.contactService}
+        />
+        <Pressable
+          disabled={!hasText}
+          onPress={onSend}
+          style={[styles.send, { backgroundColor: theme.primaryColor }]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !hasText }}
+          testID="chat-send"
+        >
+          <SvgIcon name="Send" size={16} color={hasText ? theme.iconHighlightColor : theme.iconColor} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -96,7 +97,7 @@ export function InputBar({
 const styles = StyleSheet.create({
   ended: { minHeight: 120, alignItems: 'center', justifyContent: 'center', padding: 12 },
   reconnect: { marginTop: 10 },
-  connecting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
+  connecting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 4 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,12 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/themes';
 
-import { messageAnimationMarks } from '../chat/messageAnimationMarks';
+import type { AnimationMarks } from '../chat/ChatSession';
 
 export interface MessageBubbleProps {
   id: string;
   mine: boolean;
+  marks: AnimationMarks;
   onLongPress(): void;
   children: ReactNode;
 }
@@ -16,9 +17,9 @@ const ANIMATION_MS = 500;
 const DELAY_MS = 50;
 
 /** A bubble that animates once when its message is new: the visitor's fade in, the others' slide up. */
-export function MessageBubble({ id, mine, onLongPress, children }: MessageBubbleProps) {
+export function MessageBubble({ id, mine, marks, onLongPress, children }: MessageBubbleProps) {
   const theme = useTheme();
-  const [marked] = useState(() => messageAnimationMarks.has(id));
+  const [marked] = useState(() => marks.has(id));
   const [progress] = useState(() => new Animated.Value(marked ? 0 : 1));
   useEffect(() => {
     if (!marked) return;
@@ -28,9 +29,9 @@ export function MessageBubble({ id, mine, onLongPress, children }: MessageBubble
       delay: DELAY_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start(() => messageAnimationMarks.delete(id));
+    animation.start(() => marks.delete(id));
     return () => animation.stop();
-  }, [marked, progress, id]);
+  }, [marked, progress, id, marks]);
   const motion = mine
     ? { opacity: progress }
     : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] };

@@ -1,44 +1,55 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/themes';
 
+import type { AnimationMarks } from '../chat/ChatSession';
 import { MessageType, type ChatMessage } from '../chat/chatTypes';
+import type { ChatStrings } from '../chat/supportChatStrings';
 import { MessageBubble } from './MessageBubble';
 import { MessageImage } from './MessageImage';
 import { MessageVideo } from './MessageVideo';
-import { dateOf, isMe, showsSenderName, startsDay } from './messageRules';
+import { isQaEntry } from './messageRules';
 import { ParsedText } from './ParsedText';
 
 const defaultAvatar = require('./default-avatar.png');
 
-export interface MessageRowProps {
-  message: ChatMessage;
-  /** The message drawn above this one. */
-  older?: ChatMessage;
-  /** The message drawn below this one; the avatar sits at the bottom of a sender's group. */
-  newer?: ChatMessage;
-  visitorId?: string;
-  dateLocale: string;
+/** What every row does; one object for the whole list, so that a row's props change only with its message. */
+export interface RowActions {
+  lang: ChatStrings;
+  marks: AnimationMarks;
   onCopy(text: string): void;
   sendQa(entry: ChatMessage): void;
   focusComposer(): void;
+  /** A press on the mark of a message that did not go out. */
+  onFailed(id: ChatMessage['id']): void;
 }
 
-/** The tick under a message: waiting, sent, read, or failed. */
+export interface MessageRowProps {
+  message: ChatMessage;
+  mine: boolean;
+  showsName: boolean;
+  showsDay: boolean;
+  /** The avatar sits at the bottom of a sender's group. */
+  lastOfGroup: boolean;
+  actions: RowActions;
+}
+
+/** The tick under the visitor's message: waiting for the connection, on its way, sent, read. */
 function deliveryMark(message: ChatMessage): string {
-  if (message.failed) return '!';
+  if (message.queued) return '🕓';
   if (message.received) return '✓✓';
   if (message.sent) return '✓';
   return message.pending ? '…' : '';
 }
 
-function MessageText({ message, onCopy, sendQa }: Pick<MessageRowProps, 'message' | 'onCopy' | 'sendQa'>) {
+function MessageText({ message, actions }: Pick<MessageRowProps, 'message' | 'actions'>) {
   const theme = useTheme();
   if (message.type !== MessageType.TEXT) return null;
-  if (message.nested) {
+  if (isQaEntry(message)) {
     const { qaChildren, ...entry } = message;
-    const open = () => sendQa(qaChildren?.length ? { ...entry, text: qaChildren } : { ...entry, sendType: 0 });
+    const open = () => actions.sendQa(qaChildren?.length ? { ...entry, text: qaChildren } : { ...entry, sendType: 0 });
     return (
       <Text style={{ color: theme.linkColor }} onPress={open} accessibilityRole="link" testID="chat-qa-entry">
         {`- ${typeof message.text === 'string' ? message.text : ''}`}
@@ -46,56 +57,63 @@ function MessageText({ message, onCopy, sendQa }: Pick<MessageRowProps, 'message
     );
   }
   if (typeof message.text !== 'string') return null;
-  return <ParsedText text={message.text} onCopyNumber={onCopy} />;
+  return <ParsedText text={message.text} onCopyNumber={actions.onCopy} />;
 }
 
 /** One message: the day above it when a new day starts, the avatar, the sender's name, the bubble and its tick. */
-export function MessageRow({
+export const MessageRow = memo(function MessageRow({
   message,
-  older,
-  newer,
-  visitorId,
-  dateLocale,
-  onCopy,
-  sendQa,
-  focusComposer,
+  mine,
+  showsName,
+  showsDay,
+  lastOfGroup,
+  actions,
 }: MessageRowProps) {
   const theme = useTheme();
-  const mine = isMe(message, visitorId);
-  const date = dateOf(message);
-  const lastOfGroup = !newer || newer.user?._id !== message.user?._id;
   const avatar = message.user?.avatar ? { uri: message.user.avatar } : defaultAvatar;
-  const copyText = () => typeof message.text === 'string' && message.type === MessageType.TEXT && onCopy(message.text);
+  const copyText = () =>
+    typeof message.text === 'string' && message.type === MessageType.TEXT && actions.onCopy(message.text);
+  const mark = mine && !message.failed ? deliveryMark(message) : '';
   return (
     <View testID={mine ? 'chat-row-mine' : 'chat-row-theirs'}>
-      {date && startsDay(message, older) ? (
-        <Text style={[styles.day, { color: theme.textSecondaryColor }]}>
-          {date.toLocaleDateString(dateLocale, { year: 'numeric', month: 'long', day: 'numeric' })}
-        </Text>
-      ) : null}
+      {showsDay ? <Text style={[styles.day, { color: theme.textSecondaryColor }]}>{message.dayText}</Text> : null}
       <View style={[styles.row, mine && styles.rowMine]}>
-        <Pressable onLongPress={focusComposer} style={styles.avatarBox}>
+        <Pressable onLongPress={actions.focusComposer} style={styles.avatarBox}>
           {lastOfGroup ? <Image source={avatar} style={styles.avatar} testID="chat-avatar" /> : null}
         </Pressable>
         <View style={[styles.column, mine && styles.columnMine]}>
-          <MessageBubble id={message._id ?? ''} mine={mine} onLongPress={copyText}>
-            {showsSenderName(message, older) ? (
+          <MessageBubble id={message._id ?? ''} mine={mine} marks={actions.marks} onLongPress={copyText}>
+            {showsName ? (
               <Text style={{ color: mine ? theme.primaryColor : theme.linkColor }} testID="chat-sender">
                 {message.user?.name}
               </Text>
             ) : null}
             {message.type === MessageType.IMAGE ? <MessageImage currentMessage={message} /> : null}
             {message.type === MessageType.VIDEO ? <MessageVideo currentMessage={message} /> : null}
-            <MessageText message={message} onCopy={onCopy} sendQa={sendQa} />
+            <MessageText message={message} actions={actions} />
           </MessageBubble>
-          <Text style={[styles.meta, { color: message.failed ? theme.dangerColor : theme.textSecondaryColor }]}>
-            {`${date ? date.toLocaleTimeString(dateLocale, { hour: '2-digit', minute: '2-digit' }) : ''} ${mine ? deliveryMark(message) : ''}`.trim()}
-          </Text>
+          <View style={styles.metaRow}>
+            <Text style={[styles.meta, { color: theme.textSecondaryColor }]} testID="chat-mark">
+              {`${message.timeText ?? ''} ${mark}`.trim()}
+            </Text>
+            {mine && message.failed ? (
+              <Pressable
+                onPress={() => actions.onFailed(message.id)}
+                style={[styles.failed, { backgroundColor: theme.dangerColor }]}
+                accessibilityRole="button"
+                accessibilityLabel={actions.lang.sendFail}
+                hitSlop={8}
+                testID="chat-failed"
+              >
+                <Text style={styles.failedMark}>!</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   day: { alignSelf: 'center', fontSize: 12, marginVertical: 8 },
@@ -105,5 +123,8 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 18 },
   column: { flexShrink: 1, alignItems: 'flex-start', maxWidth: '80%' },
   columnMine: { alignItems: 'flex-end' },
-  meta: { fontSize: 10, marginTop: 2, marginHorizontal: 4 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  meta: { fontSize: 10, marginHorizontal: 4 },
+  failed: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  failedMark: { color: 'white', fontSize: 11, fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { openLink } from '@/services/utils/openLink';
 import { useTheme } from '@/themes';
 
-import { openableAddress, parseMessageText, type TextSegment } from './parseMessageText';
+import { openableAddress, parseMessageText, shownLink, type TextSegment } from './parseMessageText';
 
 export interface ParsedTextProps {
   text: string;
@@ -18,10 +19,9 @@ function open(address?: string) {
 }
 
 /** A message's text with its links, numbers to copy and time stretches drawn and tappable. */
-export function ParsedText({ text, onCopyNumber, style }: ParsedTextProps) {
+export const ParsedText = memo(function ParsedText({ text, onCopyNumber, style }: ParsedTextProps) {
   const theme = useTheme();
   const pressOf = (segment: TextSegment) => {
-    if (segment.kind === 'labelLink') return () => open(segment.target);
     if (segment.kind === 'url') return () => open(segment.text);
     if (segment.kind === 'phone' || segment.kind === 'digits') return () => onCopyNumber(segment.text);
     return undefined;
@@ -30,6 +30,22 @@ export function ParsedText({ text, onCopyNumber, style }: ParsedTextProps) {
     <Text style={[{ color: theme.textColor }, style]} testID="chat-message-text">
       {parseMessageText(text).map((segment, index) => {
         if (segment.kind === 'plain') return segment.text;
+        if (segment.kind === 'labelLink') {
+          const link = shownLink(segment.text, segment.target);
+          if (!link.opens) return link.text;
+          return (
+            <Text
+              key={index}
+              style={{ color: theme.linkColor }}
+              onPress={() => open(link.opens)}
+              accessibilityRole="link"
+              testID="chat-text-labelLink"
+            >
+              {link.text}
+              {link.host ? <Text style={{ color: theme.textSecondaryColor }}>{` (${link.host})`}</Text> : null}
+            </Text>
+          );
+        }
         const color = segment.kind === 'time' ? theme.warningColor : theme.linkColor;
         const onPress = pressOf(segment);
         return (
@@ -46,4 +62,4 @@ export function ParsedText({ text, onCopyNumber, style }: ParsedTextProps) {
       })}
     </Text>
   );
-}
+});

@@ -1,7 +1,8 @@
 import { MessageType, type ChatFile, type ChatMessage } from '../chat/chatTypes';
+import { getChatLocale, withDates } from '../chat/messageDates';
 import { mediaDecision } from './mediaDecision';
-import { getChatLocale, showsSenderName } from './messageRules';
-import { openableAddress, parseMessageText } from './parseMessageText';
+import { isQaEntry, showsSenderName, startsDay } from './messageRules';
+import { openableAddress, parseMessageText, shownLink } from './parseMessageText';
 
 describe('the parsed text', () => {
   it.each([
@@ -58,6 +59,34 @@ describe('the parsed text', () => {
   ])('opens %s as %s', (address, opened) => {
     expect(openableAddress(address)).toBe(opened);
   });
+
+  it.each([
+    // A label that says nothing of where it goes shows its target's host beside it.
+    ['our rules', 'https://rules.test/a', { text: 'our rules', host: 'rules.test', opens: 'https://rules.test/a' }],
+    // A label that looks like another address gives way to the address it opens.
+    [
+      'https://bank.example/login',
+      'https://elsewhere.example/phish',
+      { text: 'https://elsewhere.example/phish', opens: 'https://elsewhere.example/phish' },
+    ],
+    [
+      'bank.example',
+      'https://elsewhere.example',
+      { text: 'https://elsewhere.example', opens: 'https://elsewhere.example' },
+    ],
+    [
+      'www.bank.example',
+      'http://bank.example.evil.test',
+      { text: 'http://bank.example.evil.test', opens: 'http://bank.example.evil.test' },
+    ],
+    // A label naming the very host it opens is the truth.
+    ['https://Rules.test', 'https://rules.test/a', { text: 'https://Rules.test', opens: 'https://rules.test/a' }],
+    // A target that is not http(s) opens nothing.
+    ['Prize', 'javascript:alert(1)', { text: 'Prize' }],
+    ['Prize', '', { text: 'Prize' }],
+  ])('shows the link [%s](%s) as %j', (label, target, shown) => {
+    expect(shownLink(label, target)).toEqual(shown);
+  });
 });
 
 describe('the media decisions', () => {
@@ -80,12 +109,11 @@ describe('the media decisions', () => {
 });
 
 describe('the message rows', () => {
-  const message = (user: string, createdAt: string, name = user): ChatMessage => ({
-    id: `${user}-${createdAt}`,
-    type: MessageType.TEXT,
-    createdAt,
-    user: { _id: user, name, avatar: '' },
-  });
+  const message = (user: string, createdAt: string, name = user): ChatMessage =>
+    withDates(
+      { id: `${user}-${createdAt}`, type: MessageType.TEXT, createdAt, user: { _id: user, name, avatar: '' } },
+      'en',
+    );
 
   it.each([
     ['the first message', message('a', '2026-12-26T10:00:00'), undefined, true],
@@ -100,6 +128,23 @@ describe('the message rows', () => {
     ['an automatic answer', message('', '2026-12-26T10:01:00', ''), undefined, false],
   ])('%s shows its sender: %s', (_case, shown, older, shows) => {
     expect(showsSenderName(shown, older)).toBe(shows);
+  });
+
+  it.each([
+    ['the first message', message('a', '2026-12-26T10:00:00'), undefined, true],
+    ['a later one that day', message('b', '2026-12-26T23:00:00'), message('a', '2026-12-26T10:00:00'), false],
+    ['the first after midnight', message('a', '2026-12-27T00:01:00'), message('a', '2026-12-26T23:59:00'), true],
+    ['one whose time cannot be read', message('a', 'soon'), message('a', '2026-12-26T23:59:00'), false],
+  ])('%s starts a day: %s', (_case, shown, older, starts) => {
+    expect(startsDay(shown, older)).toBe(starts);
+  });
+
+  it.each([
+    ['an entry only on the device', { id: 0, nested: true }, true],
+    ['a quick question once sent', { id: 'sent-1', nested: true }, false],
+    ['a plain message', { id: 'm-1' }, false],
+  ])('%s opens as a quick question: %s', (_case, fields, opens) => {
+    expect(isQaEntry({ type: MessageType.TEXT, text: 'Q', ...fields })).toBe(opens);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { webOrigin } from '@/services/utils/webOrigin';
+
 export type SegmentKind = 'plain' | 'labelLink' | 'url' | 'phone' | 'digits' | 'time';
 
 export interface TextSegment {
@@ -45,4 +47,32 @@ export function openableAddress(address: string | undefined): string | undefined
   if (!address) return undefined;
   const full = /^www\./i.test(address) ? `http://${address}` : address;
   return /^https?:\/\/[^\s/?#\\]+/i.test(full) ? full : undefined;
+}
+
+/** A label that reads as an address: a scheme, "www.", or a dotted host name, as a visitor would take it. */
+const addressLike = /^(?:[a-z][a-z\d+.-]*:\/\/|www\.)|^[^\s/@]+\.[a-z]{2,}(?:[/:?#]|$)/i;
+
+const hostOf = (address: string) =>
+  webOrigin(/^[a-z][a-z\d+.-]*:\/\//i.test(address) ? address : `http://${address}`)?.host;
+
+export interface ShownLink {
+  /** What the link shows. */
+  text: string;
+  /** The host it opens, shown beside a label that does not name it. */
+  host?: string;
+  /** The http(s) address a tap opens; none for any other target. */
+  opens?: string;
+}
+
+/**
+ * How a labelled link is drawn so that it cannot hide where it goes: a plain label with its target's host beside
+ * it; a label that looks like an address of another host gives way to the target itself; a target that is not
+ * http(s) leaves the label as text that opens nothing.
+ */
+export function shownLink(label: string, target: string | undefined): ShownLink {
+  const opens = openableAddress(target);
+  const host = opens && webOrigin(opens)?.host;
+  if (!opens || !host) return { text: label };
+  if (!addressLike.test(label.trim())) return { text: label, host, opens };
+  return hostOf(label.trim()) === host ? { text: label, opens } : { text: opens, opens };
 }

@@ -6,3 +6,4 @@ export { recordsOf } from './recordsOf';
 export { shownText } from './shownText';
 export { textOf } from './textOf';
 export { textsOf } from './textsOf';
+export { webAddressOf } from './webAddressOf';
