@@ -18,8 +18,11 @@ config.resolver.assetExts.push('wasm');
 // alone, that optional require puts reanimated in the first web bundle. Screens that import reanimated themselves
 // still get the real one, in their own chunk.
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+// Only a development build bundles the development values: a release bundle gets an empty module instead.
+const bundlesDevelopmentValues = process.env.EXPO_PUBLIC_APP_VARIANT === 'development';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!bundlesDevelopmentValues && /(^|\/)developmentSettings$/.test(moduleName)) return { type: 'empty' };
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

@@ -15,6 +15,9 @@ npx prettier --check . --log-level warn
 step 'Unit and integration tests'
 npx jest --ci
 
+step 'Android project and phone bundle'
+bash scripts/android.sh
+
 step 'Web build'
 npm run build:web
 

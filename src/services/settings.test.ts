@@ -6,9 +6,18 @@ const releaseValues = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: '123456789012345',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-web-client-id',
 };
-type Environment = Partial<Record<keyof typeof releaseValues | 'EXPO_PUBLIC_APP_VARIANT', string>>;
+// What only the native project reads: the files are the development ones, which exist in every clone.
+const nativeReleaseValues = {
+  FACEBOOK_CLIENT_TOKEN: 'releaseclienttoken00000000000000',
+  UPDATES_URL: 'https://updates.varduno.example/manifest',
+  UPDATES_CERTIFICATE: './certs/development-update-certificate.pem',
+  GOOGLE_SERVICES_FILE: './native/development/google-services.json',
+};
+type Environment = Partial<
+  Record<keyof typeof releaseValues | keyof typeof nativeReleaseValues | 'EXPO_PUBLIC_APP_VARIANT', string>
+>;
 
-const settingNames = [...Object.keys(releaseValues), 'EXPO_PUBLIC_APP_VARIANT'];
+const settingNames = [...Object.keys(releaseValues), ...Object.keys(nativeReleaseValues), 'EXPO_PUBLIC_APP_VARIANT'];
 const original = Object.fromEntries(settingNames.map((name) => [name, process.env[name]]));
 
 /** Gives the settings these values, and no others. */
@@ -31,7 +40,8 @@ function loadWith<T>(environment: Environment, unit: () => T): T {
 }
 
 const loadSettings = () => require('./settings').BuildSettings;
-const loadAppConfig = () => require('../../app.config');
+const projectRoot = require('path').resolve(__dirname, '../..');
+const loadAppConfig = () => require('../../app.config').default({ config: {}, projectRoot });
 
 describe.each([
   ['the build settings', loadSettings],
@@ -66,7 +76,63 @@ describe.each([
   });
 
   it('loads with every value and an https line address', () => {
-    expect(() => loadWith({ ...releaseValues, EXPO_PUBLIC_APP_VARIANT: 'production' }, load)).not.toThrow();
+    const environment = { ...releaseValues, ...nativeReleaseValues, EXPO_PUBLIC_APP_VARIANT: 'production' };
+    expect(() => loadWith(environment, load)).not.toThrow();
+  });
+});
+
+describe('the native settings of the Expo configuration', () => {
+  const release = { ...releaseValues, ...nativeReleaseValues, EXPO_PUBLIC_APP_VARIANT: 'production' };
+  const without = (name: keyof typeof nativeReleaseValues) => ({ ...release, [name]: undefined });
+
+  it.each<[string, Environment, RegExp]>([
+    ['without an update address', without('UPDATES_URL'), /needs UPDATES_URL \(the over-the-air update address/],
+    ['without a certificate', without('UPDATES_CERTIFICATE'), /needs UPDATES_CERTIFICATE \(the path of the public/],
+    ['without a services file', without('GOOGLE_SERVICES_FILE'), /needs GOOGLE_SERVICES_FILE \(the path of the Fire/],
+    ['without the Facebook client token', without('FACEBOOK_CLIENT_TOKEN'), /needs FACEBOOK_CLIENT_TOKEN/],
+    [
+      'with a certificate path that names no file',
+      { ...release, UPDATES_CERTIFICATE: './certs/release.pem' },
+      /UPDATES_CERTIFICATE names no file: "\.\/certs\/release\.pem"/,
+    ],
+    [
+      'with a services file path that names no file',
+      { ...release, GOOGLE_SERVICES_FILE: 'google-services.json' },
+      /GOOGLE_SERVICES_FILE names no file/,
+    ],
+    [
+      'with an http update address',
+      { ...release, UPDATES_URL: 'http://updates.varduno.example/manifest' },
+      /UPDATES_URL must be an https address/,
+    ],
+  ])('of a release build stop %s, naming it', (_label, environment, message) => {
+    expect(() => loadWith(environment, loadAppConfig)).toThrow(message);
+  });
+
+  it('names every missing value at once', () => {
+    expect(() => loadWith({ EXPO_PUBLIC_APP_VARIANT: 'production' }, loadAppConfig)).toThrow(
+      /EXPO_PUBLIC_BASE_API_URL .*UPDATES_URL .*UPDATES_CERTIFICATE .*GOOGLE_SERVICES_FILE /,
+    );
+  });
+
+  it('hands the native side the deployment values, and plain http to no host', () => {
+    const config = loadWith(release, loadAppConfig);
+    expect(config.updates).toMatchObject({
+      url: nativeReleaseValues.UPDATES_URL,
+      codeSigningCertificate: 'certs/development-update-certificate.pem',
+    });
+    expect(config.android).toMatchObject({
+      package: releaseValues.EXPO_PUBLIC_APPLICATION_ID,
+      googleServicesFile: 'native/development/google-services.json',
+    });
+    expect(config.plugins).toContainEqual(['./native/plugins/networkSecurity', { allowLoopbackHttp: false }]);
+  });
+
+  it('of a development build needs no deployment value and lets loopback http through', () => {
+    const config = loadWith({ EXPO_PUBLIC_APP_VARIANT: 'development' }, loadAppConfig);
+    expect(config.updates.url).toBeUndefined();
+    expect(config.android.package).toBe('com.varduno.member.dev');
+    expect(config.plugins).toContainEqual(['./native/plugins/networkSecurity', { allowLoopbackHttp: true }]);
   });
 });
 

@@ -1,5 +1,4 @@
-import { developmentEncryptionKey } from './developmentEncryptionKey';
-import { developmentLineAddress } from './developmentLineAddress';
+import * as developmentModule from './developmentSettings';
 
 /**
  * Only a build that says so is a development build (`npm start`, the tests and the benchmarks set it); any other
@@ -7,15 +6,18 @@ import { developmentLineAddress } from './developmentLineAddress';
  */
 const isDevelopmentBuild = process.env.EXPO_PUBLIC_APP_VARIANT === 'development';
 
-function deploymentValue(name: string, value: string | undefined, developmentValue: string): string {
+// A release bundle gets an empty module in place of this one (metro.config.js), so it holds no development value.
+const development = isDevelopmentBuild ? developmentModule.developmentSettings : undefined;
+
+function deploymentValue(name: string, value: string | undefined, developmentValue: string | undefined): string {
   if (value) return value;
-  if (!isDevelopmentBuild) throw new Error(`Build setting ${name} is missing from this release build`);
+  if (developmentValue === undefined) throw new Error(`Build setting ${name} is missing from this release build`);
   return developmentValue;
 }
 
 /** A release build sends the member's token to this host and those its line document names: https alone. */
 function lineAddress(value: string | undefined): string {
-  const address = deploymentValue('EXPO_PUBLIC_BASE_API_URL', value, developmentLineAddress);
+  const address = deploymentValue('EXPO_PUBLIC_BASE_API_URL', value, development?.BASE_API_URL);
   if (!isDevelopmentBuild && !/^https:\/\/[^\s/?#\\]+/i.test(address)) {
     throw new Error('Build setting EXPO_PUBLIC_BASE_API_URL must be an https address in a release build');
   }
@@ -28,12 +30,12 @@ export const BuildSettings = {
   encryptionKey: deploymentValue(
     'EXPO_PUBLIC_ENCRYPTION_KEY',
     process.env.EXPO_PUBLIC_ENCRYPTION_KEY,
-    developmentEncryptionKey,
+    development?.encryptionKey,
   ),
   deploymentKey: deploymentValue(
     'EXPO_PUBLIC_DEPLOYMENT_KEY',
     process.env.EXPO_PUBLIC_DEPLOYMENT_KEY,
-    'devDeploymentKey0000-LocalOnly-0000000',
+    development?.deploymentKey,
   ),
   appScheme: 'kovanta',
   appSiteNo: 'zelp',
@@ -42,17 +44,17 @@ export const BuildSettings = {
   applicationId: deploymentValue(
     'EXPO_PUBLIC_APPLICATION_ID',
     process.env.EXPO_PUBLIC_APPLICATION_ID,
-    'com.varduno.member.dev',
+    development?.applicationId,
   ),
   FacebookAppId: deploymentValue(
     'EXPO_PUBLIC_FACEBOOK_APP_ID',
     process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
-    '100000000000000',
+    development?.FacebookAppId,
   ),
   GoogleWebClientId: deploymentValue(
     'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-    'development-web-client-id',
+    development?.GoogleWebClientId,
   ),
   /** Development builds may talk to a loopback back end over plain http. */
   isDevelopmentBuild,

@@ -1,14 +1,19 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { BuildSettings } from '@/services/settings';
+
+import { providerAddress } from './providerAddress';
 import type { ApkInstaller } from './types';
 
 export type * from './types';
 
 const installFlags = 1; // FLAG_GRANT_READ_URI_PERMISSION: the installer may read the file it is handed.
 
+const cachesFolder = () => (FileSystem.cacheDirectory ?? '').replace(/\/$/, '');
+
 export const apkInstaller = {
-  cachesFolder: () => (FileSystem.cacheDirectory ?? '').replace(/\/$/, ''),
+  cachesFolder,
   async download(url, path, { onBegin, onProgress }) {
     let begun = false;
     const download = FileSystem.createDownloadResumable(
@@ -28,8 +33,8 @@ export const apkInstaller = {
     return { status: result.status };
   },
   async install(path) {
-    // The file goes out through the file system library's own file provider, as a content address.
-    const data = await FileSystem.getContentUriAsync(path);
+    // The file goes out as a content address of the app's own file provider, which app.config.ts declares.
+    const data = providerAddress(path, cachesFolder(), BuildSettings.applicationId);
     await startActivityAsync('android.intent.action.VIEW', {
       data,
       type: 'application/vnd.android.package-archive',
