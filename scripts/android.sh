@@ -72,6 +72,9 @@ exportJob=$!
 failed=0
 for job in $developmentJob $releaseJob $exportJob; do wait "$job" || failed=1; done
 [ "$failed" = 0 ]
-env EXPO_PUBLIC_APP_VARIANT=development npx tsx scripts/checkAndroidProject.ts development "$work/development/android"
-env "${release[@]}" npx tsx scripts/checkAndroidProject.ts release "$work/release/android"
-env "${release[@]}" npx tsx scripts/searchBundle.ts "$work/bundle"
+# Every check runs, so one run names every fault.
+env EXPO_PUBLIC_APP_VARIANT=development npx tsx scripts/checkAndroidProject.ts development "$work/development/android" ||
+  failed=1
+env "${release[@]}" npx tsx scripts/checkAndroidProject.ts release "$work/release/android" || failed=1
+env "${release[@]}" npx tsx scripts/searchBundle.ts "$work/bundle" || failed=1
+[ "$failed" = 0 ]
