@@ -47,15 +47,34 @@ test.describe('a guest', () => {
     await expect(page.getByTestId('game-class-3').getByTestId('game-5012')).toContainText('God of Wealth Slots');
   });
 
-  test('sees four classes in a fixed tab bar', async ({ page, backend, baseURL }) => {
-    await backend.fault({
-      path: '/LiveApp/Game',
-      code: 0,
-      body: (await answerOf(baseURL!, '/LiveApp/Game')).slice(0, 4),
+  test.describe('with four classes', () => {
+    const fourClasses = async (baseURL: string, names: string[]) =>
+      (await answerOf(baseURL, '/LiveApp/Game'))
+        .slice(0, 4)
+        .map((entry, position) => ({ ...(entry as object), ClassName: names[position] }));
+
+    test('whose titles fit, sees them in a fixed tab bar', async ({ page, backend, baseURL }) => {
+      await backend.fault({ path: '/LiveApp/Game', code: 0, body: await fourClasses(baseURL!, ['A', 'B', 'C', 'D']) });
+      await openGameCentre(page);
+      await expect(page.getByTestId('game-tab-3')).toBeVisible();
+      expect(await wheelTabBar(page)).toEqual({ overflow: 'hidden', moved: false });
     });
-    await openGameCentre(page);
-    await expect(page.getByTestId('game-tab-3')).toBeVisible();
-    expect(await wheelTabBar(page)).toEqual({ overflow: 'hidden', moved: false });
+
+    test('whose titles do not fit, scrolls to each whole title rather than cutting it', async ({
+      page,
+      backend,
+      baseURL,
+    }) => {
+      const names = ['Lobby', 'Live Casino Tables', 'Hot Games of the Week', 'Slot Machines'];
+      await backend.fault({ path: '/LiveApp/Game', code: 0, body: await fourClasses(baseURL!, names) });
+      await openGameCentre(page);
+      await expect(page.getByTestId('game-tab-3')).toContainText(names[3]);
+      expect(await wheelTabBar(page)).toEqual({ overflow: 'auto', moved: true });
+      for (const position of [0, 1, 2, 3]) {
+        const title = page.getByTestId(`game-tab-${position}`).getByText(names[position]).first();
+        expect(await title.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      }
+    });
   });
 
   test('is offered a retry when the classes fail to load', async ({ page, backend }) => {

@@ -52,6 +52,8 @@ test('a guest sees the categories, the covers, the banners and the hot games, an
 });
 
 test.describe('the tab bar', () => {
+  // Narrow enough that five titles need more room than the row has.
+  test.use({ viewport: { width: 360, height: 800 } });
   const wheelTabBar = (page: Page) => wheelTabs(page, 'hall-tabs');
 
   test('stays fixed with four tabs', async ({ page, backend, baseURL, openApp }) => {

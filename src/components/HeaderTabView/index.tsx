@@ -1,8 +1,17 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '@/components/Text';
+import { fadeColor } from '@/themes';
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 
@@ -15,21 +24,28 @@ export interface HeaderTabViewProps {
   options: Record<string, { testID: string }>;
   /** Test id of the tab row. */
   testID: string;
-  /** Whether the tab row scrolls sideways; otherwise each tab is as wide as its title. */
+  /** Whether the tab row scrolls sideways whatever its titles; otherwise only when they do not fit. */
   scrollable: boolean;
   labelColor: string;
   focusedLabelColor: string;
-  /** Extra style of the tab row, beside the room it leaves for `right`. */
+  /** The colour behind the tab row, into which its scrolling edge fades. */
+  backgroundColor: string;
+  /** Extra style of the tab row. */
   tabBarStyle?: StyleProp<ViewStyle>;
-  tabContentStyle?: StyleProp<ViewStyle>;
-  /** Drawn at the right end of the tab row (header entries, the support button). */
+  /** Inner space at the row's ends, in points. */
+  edgeSpace?: number;
+  /** Drawn at the right end of the tab row (header entries, the support button), as wide as it needs. */
   right: ReactNode;
 }
 
-/** Room the tab row leaves at its right for the `right` slot. */
-const rightSlotWidth = 100;
+/** Inner space on each side of a tab's title (the tab bar's own). */
+const tabSpace = 10;
+const fadeWidth = 24;
 
-/** A tab view whose tab row has bold coloured titles, no indicator and a slot at its right. */
+/**
+ * A tab view whose tab row has bold coloured titles on one line, no indicator and a slot at its right. Titles are
+ * never cut: a row whose titles need more room than it has scrolls, and its right edge fades to show that it does.
+ */
 export function HeaderTabView({
   routes,
   index,
@@ -40,25 +56,48 @@ export function HeaderTabView({
   scrollable,
   labelColor,
   focusedLabelColor,
+  backgroundColor,
   tabBarStyle,
-  tabContentStyle,
+  edgeSpace = 0,
   right,
 }: HeaderTabViewProps) {
   const { width } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState(0);
+  const [titleWidths, setTitleWidths] = useState<Record<string, number>>({});
+
+  const titlesWidth = routes.reduce((sum, { key }) => sum + (titleWidths[key] ?? 0) + 2 * tabSpace, 2 * edgeSpace);
+  const overflowing = rowWidth > 0 && titlesWidth > rowWidth + 1;
+  const scrolls = scrollable || overflowing;
+
+  const measureTitle = (key: string) => (event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.width);
+    setTitleWidths((widths) => (widths[key] === measured ? widths : { ...widths, [key]: measured }));
+  };
 
   const renderTabBar = (props: TabBarProps) => (
     <View style={styles.header}>
-      <TabBar
-        {...props}
-        testID={testID}
-        scrollEnabled={scrollable}
-        style={[styles.tabBar, tabBarStyle, { width: width - rightSlotWidth }]}
-        contentContainerStyle={tabContentStyle}
-        tabStyle={[styles.tab, !scrollable && styles.fixedTab]}
-        indicatorStyle={styles.noIndicator}
-        pressColor="transparent"
-      />
-      {right}
+      <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+        <TabBar
+          {...props}
+          testID={testID}
+          scrollEnabled={scrolls}
+          style={[styles.tabBar, tabBarStyle]}
+          contentContainerStyle={{ paddingHorizontal: edgeSpace }}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.noIndicator}
+          pressColor="transparent"
+        />
+        {overflowing && (
+          <LinearGradient
+            pointerEvents="none"
+            colors={[fadeColor(backgroundColor, 1), backgroundColor]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.fade}
+          />
+        )}
+      </View>
+      <View style={styles.right}>{right}</View>
     </View>
   );
 
@@ -73,7 +112,13 @@ export function HeaderTabView({
       options={options}
       commonOptions={{
         label: ({ route, focused }) => (
-          <Text style={[styles.label, { color: focused ? focusedLabelColor : labelColor }]}>{route.title}</Text>
+          <Text
+            numberOfLines={1}
+            onLayout={measureTitle(route.key)}
+            style={[styles.label, { color: focused ? focusedLabelColor : labelColor }]}
+          >
+            {route.title}
+          </Text>
         ),
       }}
     />
@@ -81,10 +126,13 @@ export function HeaderTabView({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, minWidth: 0 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  tab: { height: 40, minHeight: 40 },
-  fixedTab: { width: 'auto' },
+  // Each tab as wide as its title, in a fixed row as in a scrolling one.
+  tab: { width: 'auto', height: 40, minHeight: 40, paddingHorizontal: tabSpace },
   noIndicator: { backgroundColor: 'transparent', height: 0 },
-  label: { fontWeight: 'bold', fontSize: 16 },
+  label: { fontWeight: 'bold', fontSize: 16, flexShrink: 0 },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: fadeWidth },
+  right: { flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
 });

@@ -68,6 +68,7 @@ export function GameCenterTabView() {
       scrollable={scrollable}
       labelColor={theme.textColor}
       focusedLabelColor={theme.primaryColor}
+      backgroundColor={theme.secondBackgroundColor}
       tabBarStyle={styles.tabBar}
       right={<OnlineService hideText />}
     />

@@ -28,12 +28,13 @@ export function LiveHallEntries() {
 }
 
 const styles = StyleSheet.create({
+  // As wide as the entries shown: the tab row takes the rest, so no entry is pushed off the screen or over a tab.
   entries: {
-    flex: 1,
+    marginLeft: 10,
     marginRight: 20,
     flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
   redPacket: { marginHorizontal: 20 },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
 import { HeaderTabView } from '@/components/HeaderTabView';
@@ -121,12 +121,9 @@ export function LiveHallTabView() {
       scrollable={scrollable}
       labelColor={navColor}
       focusedLabelColor={navFocusColor}
-      tabContentStyle={styles.tabContent}
+      backgroundColor={theme.secondBackgroundColor}
+      edgeSpace={10}
       right={<LiveHallEntries />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  tabContent: { paddingHorizontal: 10 },
-});
