@@ -74,13 +74,13 @@ export function CarouselDots({
 }
 
 export const carouselStyles = StyleSheet.create({
-  // Above the hot-game strip, which its dots reach into.
-  box: { height: 450, alignItems: 'center', zIndex: 1 },
+  box: { height: 450, alignItems: 'center' },
   picture: { width: 1040, height: 450, borderRadius: 16 },
 });
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: -20, flexDirection: 'row', alignSelf: 'center' },
+  // On the slides' lower edge: hung below them, the dots lay over the hot games' tiles and took their presses.
+  dots: { position: 'absolute', bottom: 8, flexDirection: 'row', alignSelf: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   idleDot: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });
