@@ -70,6 +70,25 @@ test.describe('on the login screen', () => {
     expect(await storedMember(page)).toBeUndefined();
   });
 
+  test('a toast lying over the login button lets a press through to it', async ({ page, backend }) => {
+    await page.getByTestId('login-name').fill('alice88');
+    await page.getByTestId('login-password').fill('alice999');
+    await page.getByTestId('login-password').press('Enter');
+    const message = page.getByText(messages.wrongPassword.en);
+    await expect(message).toBeVisible();
+    // Past its slide in, where it stays until it fades.
+    await page.waitForTimeout(300);
+    const [toast, button] = [await message.boundingBox(), await page.getByTestId('login-submit').boundingBox()];
+    const [x, y] = [toast!.x + toast!.width / 2, toast!.y + toast!.height / 2];
+    expect(y).toBeGreaterThan(button!.y);
+    expect(y).toBeLessThan(button!.y + button!.height);
+
+    // Pressed in the toast's middle while it is up: the press is the button's, which sends the login again.
+    await page.mouse.click(x, y);
+    await expect(message).toBeVisible();
+    await expect.poll(async () => (await backend.requests('/LiveApp/Login')).length).toBe(2);
+  });
+
   test('the field rules refuse a short name and password without asking the back end', async ({ page, backend }) => {
     await page.getByTestId('login-name').fill('abc');
     await page.getByTestId('login-password').fill('12345');

@@ -39,7 +39,7 @@ describe('Net', () => {
       minHeight: 60,
       paddingTop: 20,
       zIndex: 10,
-      backgroundColor: 'rgba(18, 18, 18, 0.96)',
+      backgroundColor: '#121212',
     });
     const text = screen.getByText('连接不上服务器，请检查网络连接');
     expect(StyleSheet.flatten(text.props.style).color).toBe('#ff0000');

@@ -4,18 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
-import { fadeColor, useTheme } from '@/themes';
+import { useTheme } from '@/themes';
 
 // Only the connected flag matters here; the reachability probe would call a host outside the site's own.
 NetInfo.configure({ reachabilityShouldRun: () => false });
-
-function nearlyOpaque(color: string): string {
-  try {
-    return fadeColor(color, 0.04);
-  } catch {
-    return color;
-  }
-}
 
 /** Offline banner: shown only once the device reports it is not connected. Sizes are layout units. */
 export function Net() {
@@ -34,7 +26,8 @@ export function Net() {
           // At least one line's height; a narrow screen wraps the text onto a second line rather than cutting it.
           minHeight: 40 + statusBarHeight,
           paddingTop: statusBarHeight,
-          backgroundColor: nearlyOpaque(theme.backgroundColor),
+          // Opaque: the header under it must not show through its text.
+          backgroundColor: theme.backgroundColor,
         },
       ]}
     >

@@ -1,16 +1,19 @@
-import type { JSX } from 'react';
+import { cloneElement, type JSX } from 'react';
 import ToastContainer, { type ToastOptions } from 'react-native-toast-notifications';
 
 type ListedToast = ToastContainer['state']['toasts'][number];
 type ToastMessage = string | JSX.Element;
 
 let lastId = 0;
+/** On the toast itself too: on the web the library's own layers hand presses back to their children. */
+const passPresses = { pointerEvents: 'none' } as const;
 
 /**
  * The library's toast container with the list of toasts kept here. The library builds every change from
  * `this.state`, which React leaves as it was until it draws the batch: a toast shown in the frame where another
  * closed was dropped again, and its `onClose` never ran. Here each change starts from the list the last one left,
- * and a toast is listed the moment it is shown, so a hide or an update right after `show` reaches it.
+ * and a toast is listed the moment it is shown, so a hide or an update right after `show` reaches it. Presses go
+ * through a toast to what lies under it.
  */
 export class ToastList extends ToastContainer {
   private listed: ListedToast[] = [];
@@ -43,6 +46,7 @@ export class ToastList extends ToastContainer {
       onHide: () => this.hide(id),
       ...this.props,
       ...options,
+      style: [passPresses, options?.style ?? this.props.style],
     };
     this.publish([toast, ...this.listed]);
     return id;
@@ -56,4 +60,10 @@ export class ToastList extends ToastContainer {
   override hideAll = () => this.publish(this.listed.map((toast) => ({ ...toast, open: false })));
 
   override isOpen = (id: string) => this.listed.some((toast) => toast.id === id && toast.open);
+
+  // A toast lies over the screen's controls until it fades: a press there is meant for them, not for it. The
+  // library's layer passes presses on, but its full-width row inside does not.
+  override renderTopToasts() {
+    return cloneElement(super.renderTopToasts(), { pointerEvents: 'none' });
+  }
 }
