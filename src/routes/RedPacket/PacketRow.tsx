@@ -2,11 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { Counter } from '@/components/Counter';
-import { DesignText, DesignView, TouchableOpacity } from '@/components/DesignProvider';
+import { DesignText, DesignView, TouchableOpacity, useDesignStyle } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import type { RedPacketListItem } from '@/services/api/redPacket/redPacketList';
 import { useTheme } from '@/themes';
+
+import { TicketBackground } from './art';
 
 const openColours = ['#ed572f', '#d64123', '#e77848'] as const;
 const closedColours = ['#e3ba88', '#d5a674', '#e0c398'] as const;
@@ -24,8 +26,12 @@ export interface PacketRowProps {
 export function PacketRow({ packet, onChoose, onOpened }: PacketRowProps) {
   const theme = useTheme();
   const open = isPacketOpen(packet);
+  const waiting = open && packet.LeftSecond > 0;
+  // The gradient is no kit view: its design sizes are scaled here.
+  const buttonStyle = useDesignStyle(styles.button);
   return (
     <DesignView style={styles.row} testID={`red-packet-row-${packet.ID}`}>
+      <TicketBackground />
       <DesignView style={styles.texts}>
         <DesignText style={styles.name} numberOfLines={1}>
           {packet.PacketName}
@@ -37,15 +43,19 @@ export function PacketRow({ packet, onChoose, onOpened }: PacketRowProps) {
       </DesignView>
       <TouchableOpacity
         activeOpacity={0.7}
+        style={styles.choose}
         onPress={() => onChoose(packet.ID)}
         testID={`red-packet-choose-${packet.ID}`}
       >
-        <LinearGradient colors={open ? openColours : closedColours} style={styles.button}>
-          <DesignText style={[styles.buttonText, open && packet.LeftSecond > 0 && styles.waitingText]}>
-            {open ? lang.grab : packet.LockState ? lang.hadGrab : undefined}
-            {!open && !packet.LockState && <IntlText id="GrabbedFinish" style={styles.buttonText} />}
-          </DesignText>
-          {open && packet.LeftSecond > 0 && (
+        <LinearGradient colors={open ? openColours : closedColours} style={buttonStyle}>
+          {open || packet.LockState ? (
+            <DesignText numberOfLines={1} style={[styles.buttonText, waiting && styles.waitingText]}>
+              {open ? lang.grab : lang.hadGrab}
+            </DesignText>
+          ) : (
+            <IntlText id="GrabbedFinish" style={styles.buttonText} textProps={{ numberOfLines: 1 }} />
+          )}
+          {waiting && (
             <Counter
               total={packet.LeftSecond}
               onDone={onOpened}
@@ -65,12 +75,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fde7c4',
-    borderRadius: 20,
   },
-  texts: { marginLeft: 180, width: 310, flexGrow: 1 },
+  // The name gets what the button leaves, up to its own width, and ends in an ellipsis beyond it.
+  texts: { marginLeft: 180, maxWidth: 310, flexShrink: 1, flexGrow: 1, marginRight: 10 },
   name: { fontSize: 36, fontWeight: 'bold', color: '#8b1a00' },
   left: { fontSize: 28, color: '#874f2d' },
+  choose: { flexShrink: 0 },
   button: {
     height: 102,
     minWidth: 180,

@@ -14,6 +14,7 @@ import {
 } from '@/services/api/redPacket/redPacketList';
 import { useAppUser } from '@/services/user';
 
+import { EnvelopeBackground, ListHeaderArt } from './art';
 import { CloseButton } from './CloseButton';
 import { PacketRow } from './PacketRow';
 import { Status } from './Status';
@@ -57,7 +58,9 @@ export function RedPacket() {
     <View style={styles.backdrop}>
       <CloseButton />
       <DesignView style={styles.card} testID="red-packet-list">
+        <EnvelopeBackground />
         <DesignView style={styles.header}>
+          <ListHeaderArt />
           <IntlText id="GrabCashRedPacket" style={styles.title} />
         </DesignView>
         <RequestStateView status={status} onRetry={() => void runList()} testID="red-packet-list" style={styles.state}>
@@ -78,8 +81,15 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   card: { width: 918, backgroundColor: '#d9442a', borderRadius: 30, paddingBottom: 40, overflow: 'hidden' },
-  header: { height: 354, backgroundColor: '#c8321c', alignItems: 'center' },
-  title: { marginTop: 74, fontSize: 60, fontWeight: '900', color: '#fff2c3' },
+  header: { height: 354, alignItems: 'center' },
+  title: {
+    marginTop: 74,
+    paddingHorizontal: 40,
+    fontSize: 60,
+    fontWeight: '900',
+    color: '#fff2c3',
+    textAlign: 'center',
+  },
   state: { minHeight: 300 },
   rows: { maxHeight: 250, marginTop: -70 },
   rowsInner: { paddingHorizontal: 40 },

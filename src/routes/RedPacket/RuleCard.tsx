@@ -6,6 +6,7 @@ import { IntlText } from '@/components/IntlText';
 import type { RedPacketInfo } from '@/services/api/redPacket/redPacketInfo';
 import type { RedPacketListItem } from '@/services/api/redPacket/redPacketList';
 
+import { EnvelopeBackground } from './art';
 import { CardButton, cardButtonText } from './CardButton';
 import { Ranking } from './Ranking';
 import { ReceiveRules } from './ReceiveRules';
@@ -34,6 +35,7 @@ export function RuleCard({
 }: RuleCardProps) {
   return (
     <DesignView style={styles.card} testID="red-packet-rule">
+      <EnvelopeBackground />
       <DesignView style={styles.line}>
         {info.HadDivide ? (
           <IntlText id="YouHadGrab" style={styles.lineText} />
@@ -90,7 +92,7 @@ function Pair({ label, value }: { label: 'UsernameExtra' | 'RedPacketTotalAmount
 }
 
 const styles = StyleSheet.create({
-  card: { width: 918, minHeight: 1195, backgroundColor: '#d9442a', borderRadius: 30, padding: 40 },
+  card: { width: 918, minHeight: 1195, padding: 40 },
   line: { alignItems: 'center', marginBottom: 30 },
   lineText: { color: '#fff2c3', fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
   counter: { color: '#fff2c3', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
