@@ -28,13 +28,14 @@ export function AppUpdater(props: AppUpdaterOptions) {
       <View style={styles.backdrop} testID="app-updater">
         <View style={[styles.card, { backgroundColor: theme.backgroundColor }]}>
           <DesignView style={[styles.head, { backgroundColor: theme.primaryColor }]}>
+            {/* Above the texts and out over the card's top edge, so it covers no word in any language. */}
+            <DesignImage source={picture} style={styles.picture} contentFit="contain" />
             <DesignText highlight style={styles.title}>
               {lang.foundNewVersion}
             </DesignText>
             <DesignText highlight style={styles.version} testID="app-updater-version">
               {`${offer.VersionName}(${shownSize(progress, offer.Size)})`}
             </DesignText>
-            <DesignImage source={picture} style={styles.picture} contentFit="contain" />
           </DesignView>
           <DesignView style={styles.body}>
             <ScrollView>
@@ -63,10 +64,11 @@ export function AppUpdater(props: AppUpdaterOptions) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 36, backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { borderRadius: 16, overflow: 'visible' },
-  head: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 40, paddingHorizontal: 40 },
+  head: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 40, paddingHorizontal: 40 },
   title: { textAlign: 'center', fontWeight: '600', fontSize: 58 },
   version: { textAlign: 'center', fontSize: 32, marginTop: 10 },
-  picture: { position: 'absolute', right: 0, top: -60, width: 289, height: 329 },
+  picture: { alignSelf: 'center', marginTop: -60, marginBottom: -40, width: 289, height: 329 },
   body: { height: 400, padding: 40 },
-  button: { margin: 40 },
+  // Space inside the button's full-width wrapper, which a margin would push past the card's edge.
+  button: { padding: 40 },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TouchableOpacity } from '@/components/DesignProvider';
 import { Text } from '@/components/Text';
@@ -10,14 +10,20 @@ import type { RouletteMemberInfo } from '@/services/api/roulette/rouletteLuckyRo
 import { drawProgress, drawsLeft } from './drawProgress';
 
 const buttonPicture = require('./assets/button.svg');
+/** The banner's height to its width, and the room its gold edge takes at the top. */
+const bannerAspect = 70 / 375;
+const bannerEdgeSpace = 24;
 
 /** Draws left today, the way to the next deposit step, and the way to deposit. */
 export function DrawInfo({ info, onRecharge }: { info: RouletteMemberInfo; onRecharge(): void }) {
   const intl = useIntl();
   const { percent, tip } = drawProgress(info);
+  const { width } = useWindowDimensions();
+  // The line reaches up into the full-width banner above it, but stays under its gold edge at any width.
+  const lift = Math.min(60, width * bannerAspect - bannerEdgeSpace);
   return (
     <View style={styles.block} testID="roulette-info">
-      <Text style={styles.times} testID="roulette-draws-left">
+      <Text style={[styles.times, { marginTop: -lift }]} testID="roulette-draws-left">
         {intl.formatMessage({ id: 'todayLotteryTime' }, { times: String(drawsLeft(info)) })}
       </Text>
       <View style={styles.track}>
@@ -38,7 +44,14 @@ export function DrawInfo({ info, onRecharge }: { info: RouletteMemberInfo; onRec
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#771611', paddingHorizontal: 20, paddingBottom: 20 },
-  times: { marginTop: -60, marginBottom: 30, fontSize: 18, fontWeight: 'bold', color: '#ffa200', textAlign: 'center' },
+  times: {
+    marginBottom: 30,
+    paddingHorizontal: 10,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#ffa200',
+    textAlign: 'center',
+  },
   track: { width: '100%', height: 20, borderRadius: 10, backgroundColor: '#310000', overflow: 'hidden' },
   fill: { height: 20, borderRadius: 10, backgroundColor: '#ffa200' },
   tip: { marginVertical: 12, fontSize: 13, color: '#ffe0b0', textAlign: 'center' },

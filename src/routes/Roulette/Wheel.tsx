@@ -42,7 +42,8 @@ export function Wheel({ rotation, gifts, onGo }: WheelProps) {
               style={[styles.sector, { transform: [{ rotate: `${drawnAt(index)}deg` }] }]}
               testID={`roulette-sector-${index}`}
             >
-              <Text style={styles.giftName} numberOfLines={1}>
+              {/* Two lines, so a long name in any language shows whole in the sector's width. */}
+              <Text style={styles.giftName} numberOfLines={2}>
                 {gift.GiftName}
               </Text>
               {gift.GiftImg ? (
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   giftName: {
     width: 80,
     fontSize: 13,
+    lineHeight: 15,
     textAlign: 'center',
     color: '#fff',
     textShadowColor: '#7a3300',
