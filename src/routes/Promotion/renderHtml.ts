@@ -1,8 +1,9 @@
 const border = '1px solid #bdbfc2';
 
-// The last three rules flatten the editor's tabbed blocks: titles hidden, every block shown at its full height.
+// The body speaks in the app's own typeface, not the web view's default serif one. The last three rules flatten
+// the editor's tabbed blocks: titles hidden, every block shown at its full height.
 const styleSheet = [
-  'body{margin:0;padding:0}',
+  'body{margin:0;padding:0;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;font-size:14px}',
   'img{-webkit-user-drag:none;user-drag:none}',
   'p{margin:0}',
   `table{width:100%;border-collapse:collapse;border-spacing:0;border:${border};text-align:center;margin-bottom:15px}`,

@@ -14,6 +14,7 @@ import { amountText } from '@/services/utils/amountText';
 import { readAmount } from '@/services/utils/readAmount';
 import { useTheme } from '@/themes';
 
+import { MoneyPicture } from './art';
 import { CardWrap } from './CardWrap';
 import { Form } from './Form';
 import { NeedInfo } from './NeedInfo';
@@ -95,7 +96,7 @@ function ApplicationView({
   return (
     <DesignView testID="withdrawal-application">
       <DesignView style={styles.balance}>
-        <DesignText style={styles.coin}>¤</DesignText>
+        <MoneyPicture size={72} />
         <DesignText style={styles.balanceText} testID="withdrawal-balance">
           {conditions.WalletsData.Balance}
         </DesignText>
@@ -162,7 +163,7 @@ function BottomBar({
       <DesignView>
         <DesignText secondary>{lang.withdrawalActualMoney}</DesignText>
         <DesignView style={styles.balance}>
-          <DesignText style={styles.coin}>¤</DesignText>
+          <MoneyPicture size={42} />
           <DesignText testID="withdrawal-bar-money">{money}</DesignText>
         </DesignView>
       </DesignView>
@@ -180,7 +181,6 @@ function BottomBar({
 
 const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center' },
-  coin: { fontSize: 48, marginRight: 16 },
   balanceText: { fontSize: 72, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   centred: { textAlign: 'center', marginVertical: 40 },

@@ -12,6 +12,7 @@ import { runInBackground } from '@/services/http';
 import { useAppUser } from '@/services/user';
 import { hideAccount } from '@/services/utils/hideAccount';
 
+import { BankCardBackground } from './art';
 import { NeedInfo } from './NeedInfo';
 import { passesCardGate } from './withdrawalGate';
 
@@ -59,11 +60,8 @@ export function Bank({ update, openMatchPwd }: BankProps) {
         <IntlText id="NoBankCard" style={styles.none} />
       ) : (
         cards.map((card, place) => (
-          <DesignView
-            key={String(card.MemberBankID)}
-            testID={`bank-card-${place}`}
-            style={[styles.card, { backgroundColor: cardColours[Math.min(place, 1)] }]}
-          >
+          <DesignView key={String(card.MemberBankID)} testID={`bank-card-${place}`} style={styles.card}>
+            <BankCardBackground colour={cardColours[Math.min(place, 1)]} />
             <DesignView style={styles.row}>
               <DesignText highlight numberOfLines={1} ellipsizeMode="tail" style={styles.bankName}>
                 {card.BankName}
@@ -102,7 +100,14 @@ export function Bank({ update, openMatchPwd }: BankProps) {
 
 const styles = StyleSheet.create({
   none: { textAlign: 'center', paddingVertical: 80 },
-  card: { height: 432, borderRadius: 30, padding: 50, marginBottom: 40, justifyContent: 'space-between' },
+  card: {
+    height: 432,
+    borderRadius: 30,
+    overflow: 'hidden',
+    padding: 50,
+    marginBottom: 40,
+    justifyContent: 'space-between',
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bankName: { flex: 1, fontWeight: 'bold', fontSize: 44 },
   delete: { marginLeft: 20 },
