@@ -26,6 +26,8 @@ import { formatMessage } from './formatMessage';
 import { formatQaMessage } from './formatQaMessage';
 import { hasId, mergeHistory } from './mergeHistory';
 import { getChatLocale, withDates } from './messageDates';
+import { TypingSignal } from './typingSignal';
+import { wirePayload, withoutEmpty } from './wirePayload';
 
 /**
  * The visitor record's storage key: the chat's own prefix, the chat site, and who chatted, so that a member never
@@ -36,8 +38,6 @@ export const SOUND_SETTING_KEY = 'ENABLE_LIVE_CHAT_SOUND';
 
 /** The longest the app waits for the hub's reply to an invocation before it counts as failed. */
 export const HUB_REPLY_BOUND_MS = 15_000;
-/** Two quiet seconds in the composer end the typing signal. */
-export const TYPING_QUIET_MS = 2000;
 
 export interface ChatState {
   /** This visit's messages, sent and received, oldest first. */
@@ -110,39 +110,10 @@ const initialState = (): ChatState => ({
   soundOn: false,
 });
 
-const withoutEmpty = (payload: Record<string, unknown>) =>
-  Object.fromEntries(
-    Object.entries(payload).filter(([, value]) => value !== undefined && value !== null && value !== ''),
-  );
-
 function within<T>(promise: Promise<T>, boundMs: number): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('No answer in time')), boundMs);
     promise.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
-/** The fields that go to the hub: the wire fields and the display fields the server keeps. */
-function wirePayload(message: ChatMessage) {
-  const { id, type, text, sendType, from, nick, avatar, createdAt, pending, read, sent, qa, content, nested } = message;
-  return withoutEmpty({
-    id,
-    type,
-    text,
-    sendType,
-    from,
-    nick,
-    avatar,
-    createdAt,
-    pending,
-    read,
-    sent,
-    qa,
-    content,
-    nested,
-    _id: message._id,
-    received: message.received,
-    user: message.user,
   });
 }
 
@@ -164,8 +135,7 @@ export class ChatSession {
   /** The hub has taken the visitor on this connection: messages may go out. */
   private chatting = false;
   private flushing?: Promise<void>;
-  private typingAnnounced = false;
-  private typingTimer?: ReturnType<typeof setTimeout>;
+  private readonly typing = new TypingSignal((signal) => this.onTyping(signal));
   private drawn?: { history: ChatMessage[]; live: ChatMessage[]; messages: ChatMessage[] };
   private readonly dateLocale: string;
 
@@ -251,8 +221,7 @@ export class ChatSession {
   /** The screen closed: cleared first, so that the close callback starts no new conversation. */
   async close(): Promise<void> {
     this.mounted = false;
-    if (this.typingTimer) clearTimeout(this.typingTimer);
-    this.typingTimer = undefined;
+    this.typing.cancel();
     await this.attempt('closing the connection', () => this.connection?.stop());
   }
 
@@ -555,24 +524,10 @@ export class ChatSession {
   };
 
   /** A change of the composer: typing is announced once, and its end after two quiet seconds. */
-  composerChanged = (text: string) => {
-    if (!this.typingAnnounced) this.onTyping({ text, typing: true });
-    this.typingAnnounced = true;
-    if (this.typingTimer) clearTimeout(this.typingTimer);
-    this.typingTimer = setTimeout(() => {
-      this.typingTimer = undefined;
-      this.typingAnnounced = false;
-      this.onTyping({ text, typing: false });
-    }, TYPING_QUIET_MS);
-  };
+  composerChanged = (text: string) => this.typing.changed(text);
 
   /** After a send: the typing has ended. */
-  typingEnded = () => {
-    if (this.typingTimer) clearTimeout(this.typingTimer);
-    this.typingTimer = undefined;
-    this.typingAnnounced = false;
-    this.onTyping({ text: '', typing: false });
-  };
+  typingEnded = () => this.typing.ended();
 
   /** A quick-question entry goes into the conversation only while connected. */
   setMessages = (entry: ChatMessage) => {
