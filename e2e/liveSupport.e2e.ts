@@ -1,11 +1,13 @@
 import path from 'node:path';
 
+import { CHAT_SITE_ID } from '../devserver/chat/chatState';
 import { chatTexts } from '../devserver/chat/chatTexts';
 import { members } from '../devserver/members';
 import { chatStringsFor } from '../src/routes/LiveSupport/chat/supportChatStrings';
 import { MessageEvents, MessageType } from '../src/services/supportChat/protocol';
 import { expect, test } from './fixtures';
-import { openByPush, startAsMember } from './steps';
+import { openByPush, startAsMember, storedMember } from './steps';
+import { readStored } from './storage';
 
 const lang = chatStringsFor('en');
 const { questions, title } = chatTexts.en;
@@ -158,7 +160,7 @@ test('a history holding a record of a wrong shape opens, draws what it can read 
   await expect(page.getByTestId('chat-row-mine').filter({ hasText: 'Still working?' })).toContainText('✓');
 });
 
-test("a member who logs in on a guest's device does not see the guest's conversation", async ({
+test("a member who logs in on a guest's device does not see the guest's conversation, and leaves none behind", async ({
   page,
   backend,
   openApp,
@@ -183,6 +185,23 @@ test("a member who logs in on a guest's device does not see the guest's conversa
   expect(memberOpening.arguments[0]).not.toHaveProperty('userID');
   expect(guestOpening.arguments[0]).not.toHaveProperty('userID');
   await expect(page.getByText('A guest question')).toHaveCount(0);
+
+  // Logging out leaves nothing of the member's conversation on the device.
+  await page.getByTestId('chat-composer').fill('A member question');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-row-mine').filter({ hasText: 'A member question' })).toContainText('✓');
+  const memberVisitor = `support-chat-visitor:${CHAT_SITE_ID}:member:${members[0].LoginName}`;
+  expect(await readStored(page, 'general', memberVisitor)).toBeDefined();
+  await page.reload();
+  await openByPush(page, 'AppSettings');
+  await page.getByTestId('settings-sign-out').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect.poll(() => storedMember(page)).toBeUndefined();
+  expect(await readStored(page, 'general', memberVisitor)).toBeUndefined();
+  await openByPush(page, 'LiveSupport');
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  expect((await backend.chatCalls(MessageEvents.REQUEST_CHATTING)).at(-1)!.arguments[0]).not.toHaveProperty('userID');
+  await expect(page.getByText('A member question')).toHaveCount(0);
 });
 
 test('a labelled link whose label is another address shows and opens the address it goes to', async ({

@@ -11,6 +11,7 @@ import { formatMessage } from '../chat/formatMessage';
 import { withDates } from '../chat/messageDates';
 import { chatStringsFor } from '../chat/supportChatStrings';
 import { Chats, type ChatsProps } from './Chats';
+import * as messageText from './parseMessageText';
 
 const toasts = fakeToastHost();
 const lang = chatStringsFor('en');
@@ -270,6 +271,23 @@ describe('the messages', () => {
     expect(screen.getByText('(rules.test)', { exact: false })).toBeVisible();
     fireEvent.press(screen.getByText('https://elsewhere.example/phish'));
     await waitFor(() => expect(open.mock.calls).toEqual([['https://elsewhere.example/phish']]));
+  });
+
+  it('draws a row once per change of its message: not on a keystroke, not when another message arrives', () => {
+    const parsed = jest.spyOn(messageText, 'parseMessageText');
+    const first = [agentText('One'), agentText('Two two'), mine('Three three three')];
+    const { props, view } = renderChats({ messages: first });
+    expect(parsed).toHaveBeenCalledTimes(3);
+    type('Hel');
+    type('Hello');
+    expect(parsed).toHaveBeenCalledTimes(3);
+    view.rerender(
+      <ActionSheetProvider>
+        <Chats {...props} messages={[...first, mine('Four four four four')]} />
+      </ActionSheetProvider>,
+    );
+    expect(parsed).toHaveBeenCalledTimes(4);
+    expect(parsed).toHaveBeenLastCalledWith('Four four four four');
   });
 
   it('shows no text for a message without a type, and the agent typing while it types', () => {

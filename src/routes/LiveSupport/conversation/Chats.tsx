@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInput,
@@ -47,6 +48,8 @@ export interface ChatsProps {
     'composerChanged' | 'typingEnded' | 'onScrollRequest' | 'resend' | 'remove' | 'animationMarks'
   >;
 }
+
+const keyOf = (message: ChatMessage) => message._id ?? '';
 
 /** How far from the newest message the list may be before the way back shows. */
 const AWAY_FROM_NEWEST = 120;
@@ -121,8 +124,31 @@ export function Chats({
       session.typingEnded();
     });
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setAway(nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAway(nativeEvent.contentOffset.y > AWAY_FROM_NEWEST),
+    [],
+  );
+
+  // Stable while the messages are: a keystroke in the composer draws no row again.
+  const visitorId = user?.id;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+      const older = newestFirst[index + 1];
+      const newer = newestFirst[index - 1];
+      return (
+        <MessageRow
+          message={item}
+          mine={isMe(item, visitorId)}
+          showsName={showsSenderName(item, older)}
+          showsDay={startsDay(item, older)}
+          lastOfGroup={!newer || newer.user?._id !== item.user?._id}
+          actions={actions}
+        />
+      );
+    },
+    [newestFirst, visitorId, actions],
+  );
 
   return (
     <View style={styles.fill}>
@@ -131,21 +157,8 @@ export function Chats({
           ref={list}
           inverted
           data={newestFirst}
-          keyExtractor={(message) => message._id ?? ''}
-          renderItem={({ item, index }) => {
-            const older = newestFirst[index + 1];
-            const newer = newestFirst[index - 1];
-            return (
-              <MessageRow
-                message={item}
-                mine={isMe(item, user?.id)}
-                showsName={showsSenderName(item, older)}
-                showsDay={startsDay(item, older)}
-                lastOfGroup={!newer || newer.user?._id !== item.user?._id}
-                actions={actions}
-              />
-            );
-          }}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           ListHeaderComponent={
             isTyping ? (
               <View style={[styles.typing, { backgroundColor: theme.contentBackgroundColor }]} testID="chat-typing">
