@@ -56,6 +56,8 @@ function progressOf(gameClass: BetGameClass, valid: number, language: LanguageNo
   return {
     GameClassID: gameClass.GameClassID,
     ValidBetMoney: valid,
+    // The next level's threshold, the whole valid bet it asks for (0 at the top level): the app shows the
+    // difference as what is still missing, and the bar as the share of it already placed.
     NeedValidBetMoney: next ? next.MinBetMoney * scale : 0,
     LevelName: held.name[language],
     ToNextLevelID: next?.LevelID ?? 0,

@@ -238,10 +238,10 @@ export const messages = {
     vn: 'Vui lòng xác minh bằng mã trước',
   },
   phoneRecoveryByEmail: {
-    zh_cn: '本站不向手机发送验证码，请使用邮箱验证找回密码',
-    zh_tw: '本站不向手機發送驗證碼，請使用郵箱驗證找回密碼',
-    en: 'This site sends no codes to phones: please recover your password with Email Verify',
-    vn: 'Trang này không gửi mã đến điện thoại, vui lòng lấy lại mật khẩu bằng xác minh email',
+    zh_cn: '手机号无法通过验证码验证，不能找回密码，请使用邮箱验证',
+    zh_tw: '手機號無法通過驗證碼驗證，不能找回密碼，請使用郵箱驗證',
+    en: 'A phone cannot be verified with a code here, so it cannot recover a password: please use Email Verify',
+    vn: 'Không thể xác minh điện thoại bằng mã, nên không thể lấy lại mật khẩu: vui lòng dùng xác minh email',
   },
   withdrawPwdInvalid: {
     zh_cn: '取款密码须为4-8位字母、数字或下划线',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { findMember } from '../devserver/members';
+import { messages } from '../devserver/messages';
 import { DEVELOPMENT_CODE } from '../devserver/verificationCodes';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
@@ -60,7 +61,6 @@ test('a visitor recovers the login password by e-mail and logs in with it', asyn
   await openApp();
   await openByPush(page, 'Login');
   await page.getByTestId('login-forgot').click();
-  await page.getByTestId('verify-switch').click();
   await page.getByTestId('verify-email').fill('bob2024@example.com');
   await page.getByTestId('verify-send-1').click();
   await expect(page.getByText(enLang.codeSendCheckInEmail)).toBeVisible();
@@ -74,6 +74,48 @@ test('a visitor recovers the login password by e-mail and logs in with it', asyn
   await logIn(page, 'bob2024', 'newbob99');
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
   await expect.poll(() => storedMember(page)).toMatchObject({ LoginName: 'bob2024' });
+});
+
+test('on a site without phone codes, recovery starts by e-mail and the phone channel points there', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openApp();
+  await openByPush(page, 'Login');
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('verify-email')).toBeVisible();
+  await page.getByTestId('verify-switch').click();
+  await expect(page.getByTestId('verify-phone-proves-nothing')).toHaveText(enIntl.PhoneRecoveryByEmail);
+  await expect(page.getByTestId('verify-captcha-0')).toHaveCount(0);
+  await page.getByTestId('verify-area-code').click();
+  await page.getByText('China (86)', { exact: true }).click();
+  await page.getByTestId('verify-phone').fill('13812345678');
+  await page.getByTestId('find-password-pwd').fill('fresh123');
+  await page.getByTestId('find-password-pwd-again').fill('fresh123');
+  await page.getByTestId('find-password-submit').click();
+  // The back end says the same: without a code a phone proves nothing, and the old password stays.
+  await expect(page.getByText(messages.phoneRecoveryByEmail.en)).toBeVisible();
+  expect((await backend.requests('/LiveApp/ChangePwd'))[0].body).not.toHaveProperty('captcha');
+  expect(findMember('alice88')?.Password).toBe('alice123');
+});
+
+test('the password fields are labelled and shown on request, the eye named in the language', async ({
+  page,
+  openApp,
+}) => {
+  await openMemberCentre(page, openApp);
+  await page.getByTestId('member-name').click();
+  await page.getByTestId('profile-login-password').click();
+  await page.getByLabel(enLang.oldPwd).fill('alice123');
+  await page.getByLabel(enLang.newPwd).fill('fresh123');
+  await page.getByLabel(enLang.confirmPassword).fill('fresh124');
+  await expect(page.getByLabel(enLang.confirmPassword)).toHaveAttribute('type', 'password');
+  await page.getByTestId('change-password-again-eye').click();
+  await expect(page.getByLabel(enLang.confirmPassword)).not.toHaveAttribute('type', 'password');
+  await expect(page.getByLabel(enLang.confirmPassword)).toHaveValue('fresh124');
+  await expect(page.getByTestId('change-password-again-eye')).toHaveAccessibleName(enLang.hidePassword);
+  await expect(page.getByTestId('change-password-new-eye')).toHaveAccessibleName(enLang.showPassword);
 });
 
 test('a member changes the withdrawal password, then recovers it from the forgotten-password link', async ({
@@ -123,6 +165,7 @@ test.describe('the settings', () => {
     await page.getByTestId('tab-MemberCenter').click();
     await page.getByTestId('menu-AppSettings').click();
     await expect(page.getByTestId('settings-version')).toContainText(/V\d+(\.\d+)+ latest/);
+    await expect(page.getByRole('button', { name: `${enIntl.Language} English` })).toContainText(enIntl.Language);
     await expect(page.getByTestId('settings-sign-out')).toHaveCount(0);
     await page.getByTestId('settings-clear-cache').click();
     await expect(page.getByText(enLang.cleanCacheOk)).toBeVisible();
@@ -189,7 +232,6 @@ test.describe('under a scripted failure', () => {
     await page.clock.install();
     await openApp();
     await openByPush(page, 'FindPassword');
-    await page.getByTestId('verify-switch').click();
     await page.getByTestId('verify-email').fill('bob2024@example.com');
     await page.getByTestId('verify-captcha-1').fill(DEVELOPMENT_CODE);
     await page.getByTestId('find-password-pwd').fill('newbob99');

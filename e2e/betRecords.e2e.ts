@@ -38,6 +38,10 @@ test('a member drills the bet records down from this week to one bet and its who
   await page.getByTestId('bet-list-row-0').click();
   await expect(page.getByTestId('bet-detail')).toContainText('Bet number');
   expect(await backend.requests('/Report/GameDetailItem')).toHaveLength(0);
+  // Only the win or loss is coloured: the stake and the valid bet read in the text colour of the bet number.
+  const colourOf = (index: number) =>
+    page.getByTestId(`bet-info-${index}-value`).evaluate((value) => getComputedStyle(value).color);
+  expect([await colourOf(4), await colourOf(5)]).toEqual([await colourOf(0), await colourOf(0)]);
   const roundLog = page.getByTestId(/^bet-info-\d+-value$/).filter({ hasText: '...' });
   await expect(roundLog).toHaveText('#1 P:1♠0♥ B:0♦4♣ #2 ...');
   await roundLog.click();

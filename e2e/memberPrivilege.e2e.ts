@@ -17,7 +17,10 @@ test('a member reads a class of the privileges with the progress towards its nex
   await baccarat.click();
   const sheet = page.getByTestId('privilege-sheet');
   await expect(sheet).toContainText(`${enIntl.TotalXimaExtra}12000`);
-  await expect(page.getByTestId('privilege-progress')).toContainText('¥50000');
+  // 12000 of the 50000 the next level asks for: one sentence says what is missing and which level it leads to.
+  await expect(page.getByTestId('privilege-to-next')).toHaveText(
+    `${enIntl['route.Settings.almost'].replace('{symbol}{money}', '¥38000')} Gold`,
+  );
   await expect(page.getByTestId('privilege-level-2')).toContainText('¥50000 ~ ¥∞');
   const track = await page.getByTestId('privilege-progress-fill').locator('..').boundingBox();
   const fill = await page.getByTestId('privilege-progress-fill').boundingBox();

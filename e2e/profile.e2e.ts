@@ -7,6 +7,7 @@ import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
 import { openByPush, startAsMember, storedMember } from './steps';
+import { seedStored, storageKeys } from './storage';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
@@ -76,13 +77,52 @@ test('from the member centre, a member edits the nickname, then changes the e-ma
 test('a member fills in the birthday once', async ({ page }) => {
   await openProfile(page, 'carol7');
   await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('profile-edit-birthday-picker').fill('1992-03-04');
-  await expect(page.getByTestId('profile-edit-birthday')).toHaveText('1992-03-04');
+  const picker = page.getByTestId('profile-edit-birthday-picker');
+  await expect(picker.locator('select')).toHaveCount(3);
+  // Month, day and year, as English writes a date, in the app's own font.
+  const names = await picker.locator('select').evaluateAll((fields) => fields.map((field) => field.ariaLabel));
+  expect(names).toEqual(['month', 'day', 'year']);
+  const font = await picker
+    .locator('select')
+    .first()
+    .evaluate((field) => getComputedStyle(field).fontFamily);
+  expect(font).not.toMatch(/monospace/);
+  await page.getByTestId('profile-edit-birthday-picker-year').selectOption('1992');
+  await page.getByTestId('profile-edit-birthday-picker-month').selectOption('3');
+  await page.getByTestId('profile-edit-birthday-picker-day').selectOption('4');
+  await expect(page.getByTestId('profile-edit-birthday')).toHaveText('March 4, 1992');
   await confirm(page);
-  await expect(page.getByTestId('profile-birthday')).toContainText('1992-03-04');
+  await expect(page.getByTestId('profile-birthday')).toContainText('March 4, 1992');
   expect(findMember('carol7')?.Birthday).toBe('1992-03-04');
   await page.getByTestId('profile-birthday').click({ force: true });
   await expect(page.getByTestId('dialog-confirm')).toHaveCount(0);
+});
+
+test('the birthday is picked in the order and words of the member language', async ({ page }) => {
+  await seedStored(page, 'general', storageKeys.locale, 'zh');
+  await openProfile(page, 'carol7');
+  await page.getByTestId('profile-birthday').click();
+  const picker = page.getByTestId('profile-edit-birthday-picker');
+  const names = await picker.locator('select').evaluateAll((fields) => fields.map((field) => field.ariaLabel));
+  expect(names).toEqual(['年', '月', '日']);
+  await page.getByTestId('profile-edit-birthday-picker-month').selectOption('3');
+  await expect(page.getByTestId('profile-edit-birthday-picker-month').locator('option:checked')).toHaveText('三月');
+  await expect(page.getByTestId('profile-edit-birthday')).toHaveText('1970年3月1日');
+});
+
+test('a number bound without a code shows masked and not verified, back on the one profile', async ({ page }) => {
+  await openProfile(page, 'carol7');
+  await expect(page.getByTestId('profile-phone')).toContainText(enIntl.Bind);
+  await page.getByTestId('profile-phone').click();
+  await page.getByTestId('verify-area-code').click();
+  await page.getByText('China (86)', { exact: true }).click();
+  await page.getByTestId('verify-phone').fill('13900001111');
+  await page.getByTestId('mobile-phone-submit').click();
+  await expect(page.getByText(enLang.bindSuccess)).toBeVisible();
+  await expect(page.getByTestId('profile-phone-value')).toHaveText(`86 139****1111 ${enIntl.PhoneUnverified}`);
+  // Back down to the profile that opened the binding, not a second one pushed over it.
+  await expect(page.getByTestId('profile')).toHaveCount(1);
+  expect(findMember('carol7')).toMatchObject({ Phone: '86 13900001111', IsVerify: false });
 });
 
 test('a member binds Facebook and the row shows it bound', async ({ page, backend }) => {

@@ -40,8 +40,12 @@ test('a member adds a card behind the password check, applies once and sees the 
   // The save went back to the withdrawal screen it came from, not to a second one.
   await expect(page.getByTestId('add-bank-save')).toHaveCount(0);
   await expect(page.getByTestId('tab-0')).toHaveCount(1);
+  // The tips name the smallest amount as well as the largest.
+  await expect(page.getByTestId('withdrawal-minimum')).toHaveText(enIntl['withdrawal.minimum'].replace('{num}', '100'));
   await page.getByTestId('withdrawal-amount').fill('200');
   await page.getByTestId('withdrawal-password').fill('8888');
+  await page.getByTestId('withdrawal-password-eye').click();
+  await expect(page.getByTestId('withdrawal-password')).not.toHaveAttribute('type', 'password');
   await page.getByTestId('withdrawal-card').click();
   await page.getByTestId('withdrawal-card-choice-0').click();
 

@@ -23,7 +23,7 @@ describe('login-password recovery', () => {
 
   it.each<[string, object, string]>([
     // The default site sends no codes to phones, so a phone proves nothing there.
-    ['no code on the phone', { captcha: undefined }, 'please recover your password with Email Verify'],
+    ['no code on the phone', { captcha: undefined }, 'so it cannot recover a password'],
     ['no code by e-mail', { captcha: undefined, codeType: 1, phone: 'alice@varduno.test' }, 'verify with a code first'],
     ['a wrong code', { captcha: '000000' }, 'The code is wrong or has expired'],
     ['a password of letters only', { pwd: 'freshpwd', repwd: 'freshpwd' }, 'The password must be 6 to 20 characters'],

@@ -33,7 +33,7 @@ interface Family {
 const lang: Family = {
   name: 'lang',
   tables: messages,
-  keyCount: 349,
+  keyCount: 353,
   equalInBothScripts: 44,
   placeholders: {
     congratulationsGetting: ['{0}'],
@@ -50,7 +50,7 @@ const lang: Family = {
 const intl: Family = {
   name: 'intl',
   tables: translatedMessages,
-  keyCount: 183,
+  keyCount: 188,
   equalInBothScripts: 31,
   placeholders: {
     getAgainSecond: ['{second}'],
@@ -70,6 +70,7 @@ const intl: Family = {
     'settings.newest': ['{version}'],
     'financial.orderNumber': ['{num}'],
     'withdrawal.note': ['{num}', '{account}'],
+    'withdrawal.minimum': ['{num}'],
     CustomerServiceReply: ['{replyContent}'],
     'route.Settings.withdrawalLimit': ['{time}'],
     ReleaseTiemExtra: ['{date}'],

@@ -30,6 +30,8 @@ export interface DesignInputProps extends Omit<TextInputProps, 'style'> {
   hint?: ReactNode;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the right end of the input, such as the eye of a password. */
+  accessory?: ReactNode;
   ref?: Ref<TextInput>;
 }
 
@@ -45,6 +47,7 @@ export function DesignInput({
   multiline,
   maxLength,
   placeholderTextColor,
+  accessory,
   ref,
   ...props
 }: DesignInputProps) {
@@ -64,18 +67,23 @@ export function DesignInput({
   return (
     <DesignView style={[styles.container, containerStyle]}>
       <FieldLabel label={label} />
-      <TextInput
-        ref={ref}
-        placeholderTextColor={placeholderTextColor ?? theme.textSecondaryColor}
-        multiline={multiline}
-        maxLength={maxLength}
-        {...props}
-        style={inputStyle}
-        onChangeText={(text) => {
-          if (multiline) setCount(text.length);
-          onChangeText?.(text);
-        }}
-      />
+      <DesignView style={styles.field}>
+        <TextInput
+          ref={ref}
+          placeholderTextColor={placeholderTextColor ?? theme.textSecondaryColor}
+          multiline={multiline}
+          maxLength={maxLength}
+          // A written label names the field to a screen reader, as it does to the eye.
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
+          {...props}
+          style={inputStyle}
+          onChangeText={(text) => {
+            if (multiline) setCount(text.length);
+            onChangeText?.(text);
+          }}
+        />
+        {accessory ? <DesignView style={styles.accessory}>{accessory}</DesignView> : null}
+      </DesignView>
       {extra === undefined || extra === null ? null : <DesignText style={styles.extra}>{extra}</DesignText>}
       {message === undefined || message === null || message === '' ? null : (
         <DesignText danger style={styles.message}>
@@ -94,6 +102,8 @@ export function DesignInput({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 40 },
+  field: { justifyContent: 'center' },
+  accessory: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   input: { paddingVertical: Platform.OS === 'ios' ? 32 : 22 },
   multiline: { height: 400, textAlignVertical: 'top' },
   extra: { marginTop: 6 },

@@ -68,9 +68,11 @@ describe('a pressable icon', () => {
     ['vi', 'Close', 'Đóng'],
     ['zh', 'GameCenter', '游戏'],
     ['zh-Hant', 'ArrowLeft', '返回'],
-    // No text names these: they are read by the icon's own name.
-    ['zh', 'Copy', 'Copy'],
-    ['en', 'EyeOn', 'EyeOn'],
+    ['zh', 'Copy', '复制'],
+    ['vi', 'EyeOff', 'Hiện mật khẩu'],
+    ['en', 'EyeOn', 'Hide password'],
+    // No text names this one: it is read by the icon's own name.
+    ['en', 'Checked', 'Checked'],
   ])('in %s is named after its icon %s: %j', async (locale, name, label) => {
     await loadLocaleTables(locale);
     setTranslationLang(locale);

@@ -22,6 +22,10 @@ const iconTexts: Partial<Record<IconName, IconText>> = {
   Delete: { intl: 'Delete' },
   Setting: { intl: 'SetUp' },
   ArrowLeft: { lang: 'back' },
+  Copy: { lang: 'copy' },
+  // The eye shows what a press does: a crossed-out eye shows the hidden password.
+  EyeOff: { lang: 'showPassword' },
+  EyeOn: { lang: 'hidePassword' },
 };
 
 type Formatter = Pick<IntlShape, 'formatMessage'> | null;

@@ -1,3 +1,5 @@
+import { useContext } from 'react';
+import { IntlContext, type IntlShape } from 'react-intl';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -53,6 +55,8 @@ export function LanguageView({ style, containerStyle, edit, showLable = true }: 
   const config = useAppConfig();
   const { isMember, update } = useAppUser();
   const theme = useTheme();
+  // Empty outside the formatter's provider, where only the plain form is drawn.
+  const intl = useContext(IntlContext) as IntlShape | null;
   if (!locale || !config) return null;
 
   const current = getLanguageNo(locale);
@@ -77,6 +81,7 @@ export function LanguageView({ style, containerStyle, edit, showLable = true }: 
     }, 'switch the language');
 
   const withName = showLable || !!edit;
+  const rowLabel = edit ? intl?.formatMessage({ id: 'Language' }) : undefined;
   const shown = (
     <DesignView center style={[styles.current, style]}>
       <Flag langNo={current} spaced={withName} />
@@ -90,10 +95,11 @@ export function LanguageView({ style, containerStyle, edit, showLable = true }: 
       onPress={(item) => void pick(item.langNo)}
       containerStyle={containerStyle}
       wrapStyle={styles.wrap}
-      accessibilityLabel={currentName}
+      // The settings row is read with its label, as it is seen.
+      accessibilityLabel={edit && rowLabel ? `${rowLabel} ${currentName ?? ''}` : currentName}
       testID="language-view"
     >
-      {edit ? <DesignListItem extra={shown} /> : shown}
+      {edit ? <DesignListItem extra={shown}>{rowLabel}</DesignListItem> : shown}
     </DesignActionSheet>
   );
 }

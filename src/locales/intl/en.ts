@@ -38,6 +38,7 @@ export const enTranslatedMessages: IntlCatalogue = {
   getAgainSecond: '{second}s reacquire',
   getCode: 'Send Code',
   useEmail: 'Email Verify',
+  PhoneRecoveryByEmail: 'This site sends no codes to phones: please recover your password with Email Verify',
   usePhone: 'Phone Verify',
 
   // Member centre, profile and passwords
@@ -58,6 +59,8 @@ export const enTranslatedMessages: IntlCatalogue = {
   MemberLevel: 'Membership level',
   PersonalInfo: 'Personal information',
   PhoneNumber: 'Cellphone number',
+  PhoneVerified: 'Verified',
+  PhoneUnverified: 'Not verified',
   Profile_nick: 'Nick',
   RealName: 'Actual name',
   RealNameTips: 'Once filled in, the real name cannot be changed, please fill it in carefully',
@@ -67,6 +70,7 @@ export const enTranslatedMessages: IntlCatalogue = {
   ClearCache: 'Clear cache',
   'settings.newest': 'V{version} latest',
   SetUp: 'Settings',
+  Language: 'Language',
   SignOut: 'Log out ',
   versionNo: 'Version number',
 
@@ -148,6 +152,7 @@ export const enTranslatedMessages: IntlCatalogue = {
   NoBankCard: 'No bank card',
   OrderNumberExtra: 'Order No：',
   OwnerAccount: 'Personal account',
+  'withdrawal.minimum': 'The minimum amount of a single withdrawal is {num}',
   reset: 'Reset',
   Save: 'Save',
   ValidBetExtra: 'Effective betting：{money} / ',

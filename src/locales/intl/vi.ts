@@ -38,6 +38,7 @@ export const viTranslatedMessages: IntlCatalogue = {
   getAgainSecond: '{second}s lấy lại từ đầu',
   getCode: 'Gửi mã',
   useEmail: 'Xác minh bằng email',
+  PhoneRecoveryByEmail: 'Trang này không gửi mã đến điện thoại, vui lòng lấy lại mật khẩu bằng xác minh email',
   usePhone: 'Xác minh bằng số điện thoại',
 
   // Member centre, profile and passwords
@@ -58,6 +59,8 @@ export const viTranslatedMessages: IntlCatalogue = {
   MemberLevel: 'Cấp độ thành viên',
   PersonalInfo: 'Thông tin cá nhân',
   PhoneNumber: 'Số điện thoại',
+  PhoneVerified: 'Đã xác minh',
+  PhoneUnverified: 'Chưa xác minh',
   Profile_nick: 'Biệt danh',
   RealName: 'Họ tên thật',
   RealNameTips: 'Họ tên thật sau khi điền sẽ không thể thay đổi, vui lòng điền cẩn thận',
@@ -67,6 +70,7 @@ export const viTranslatedMessages: IntlCatalogue = {
   ClearCache: 'Xóa bộ nhớ đệm',
   'settings.newest': 'V {version} mới nhất',
   SetUp: 'Cài đặt',
+  Language: 'Ngôn ngữ',
   SignOut: 'Đăng xuất',
   versionNo: 'Số phiên bản',
 
@@ -148,6 +152,7 @@ export const viTranslatedMessages: IntlCatalogue = {
   NoBankCard: 'Chưa có thẻ ngân hàng',
   OrderNumberExtra: 'Số đơn đặt: ',
   OwnerAccount: 'Tài khoản  của bạn',
+  'withdrawal.minimum': 'Số tiền rút tối thiểu mỗi lần là {num}',
   reset: 'Đặt lại',
   Save: 'Lưu',
   ValidBetExtra: 'Đặt cược hợp lệ: {money} / ',

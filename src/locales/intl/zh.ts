@@ -41,6 +41,7 @@ export const zhTranslatedMessages = {
   getAgainSecond: '{second}s重新获取',
   getCode: '获取验证码',
   useEmail: '邮箱验证',
+  PhoneRecoveryByEmail: '本站不向手机发送验证码，请使用邮箱验证找回密码',
   usePhone: '手机验证',
 
   // Member centre, profile and passwords
@@ -61,6 +62,8 @@ export const zhTranslatedMessages = {
   MemberLevel: '会员等级',
   PersonalInfo: '个人资料',
   PhoneNumber: '手机号码',
+  PhoneVerified: '已验证',
+  PhoneUnverified: '未验证',
   Profile_nick: '昵称',
   RealName: '真实姓名',
   RealNameTips: '真实姓名填写后将无法修改，请谨慎填写',
@@ -70,6 +73,7 @@ export const zhTranslatedMessages = {
   ClearCache: '清除缓存',
   'settings.newest': 'V{version} 最新',
   SetUp: '设置',
+  Language: '语言',
   SignOut: '退出账号',
   versionNo: '版本号',
 
@@ -145,6 +149,7 @@ export const zhTranslatedMessages = {
   NoBankCard: '暂无银行卡',
   OrderNumberExtra: '订单号：',
   OwnerAccount: '本人账号',
+  'withdrawal.minimum': '单笔取款金额最低为{num}',
   reset: '重置',
   Save: '保存',
   ValidBetExtra: '有效投注：{money} / ',

@@ -37,6 +37,7 @@ export const zhHantTranslatedMessages: IntlCatalogue = {
   getAgainSecond: '{second}s重新獲取',
   getCode: '獲取驗證碼',
   useEmail: '郵箱驗證',
+  PhoneRecoveryByEmail: '本站不向手機發送驗證碼，請使用郵箱驗證找回密碼',
   usePhone: '手機驗證',
 
   // Member centre, profile and passwords
@@ -57,6 +58,8 @@ export const zhHantTranslatedMessages: IntlCatalogue = {
   MemberLevel: '會員等級',
   PersonalInfo: '個人資料',
   PhoneNumber: '手機號碼',
+  PhoneVerified: '已驗證',
+  PhoneUnverified: '未驗證',
   Profile_nick: '暱稱',
   RealName: '真實姓名',
   RealNameTips: '真實姓名填寫後將無法修改，請謹慎填寫',
@@ -66,6 +69,7 @@ export const zhHantTranslatedMessages: IntlCatalogue = {
   ClearCache: '清除緩存',
   'settings.newest': 'V{version} 最新',
   SetUp: '設置',
+  Language: '語言',
   SignOut: '退出賬號',
   versionNo: '版本號',
 
@@ -141,6 +145,7 @@ export const zhHantTranslatedMessages: IntlCatalogue = {
   NoBankCard: '暫無銀行卡',
   OrderNumberExtra: '訂單號：',
   OwnerAccount: '本人賬號',
+  'withdrawal.minimum': '單筆取款金額最低爲{num}',
   reset: '重置',
   Save: '保存',
   ValidBetExtra: '有效投注：{money} / ',

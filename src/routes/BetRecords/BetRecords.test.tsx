@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
@@ -10,6 +11,7 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 import { AppUserRole, type AppUser } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
+import { lossColor, winColor } from './AmountText';
 import { BetRecordDetails } from './BetRecordDetails';
 import { BetRecords } from './BetRecords';
 import { RecordsByGame } from './RecordsByGame';
@@ -275,7 +277,9 @@ describe('RecordsWithThirdparty', () => {
     { Key: 'Win-Loss', Value: -3, IsDecimal: true },
     { Key: 'Long', Value: value(201), IsDecimal: false },
     { Key: 'Edge', Value: value(200), IsDecimal: false },
+    { Key: 'Bet amount', Value: 30, IsDecimal: true },
   ];
+  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
   const keys = { GameClassID: 5, GameID: 5012, GameName: 'Slots' };
 
   it('lists the values of a bet of the site without asking for items, and opens a long value whole', async () => {
@@ -289,6 +293,13 @@ describe('RecordsWithThirdparty', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('bet-info-2-value'));
     expect(mockNavigate).toHaveBeenCalledWith('RecordsWithDetail', { value: value(201) });
+  });
+
+  it('colours only the win or loss: the stake, a positive amount, keeps the text colour', async () => {
+    renderScreen(RecordsWithThirdparty, { ...bet(0), Info: info, isThirdParty: false, ...keys });
+    await settle();
+    expect(colourOf('bet-info-1-value')).toBe(lossColor);
+    expect(colourOf('bet-info-4-value')).not.toBe(winColor);
   });
 
   it("lists an outside provider's items below the values, asked for by the bet's keys as text", async () => {

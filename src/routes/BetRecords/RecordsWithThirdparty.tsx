@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { DesignListItem, DesignScrollView, DesignText, DesignView } from '@/components/DesignProvider';
@@ -12,6 +13,7 @@ import { useTheme } from '@/themes';
 
 import { AmountText } from './AmountText';
 import { asText, useBetRecordNavigation, useLevelParams } from './betRecordRoutes';
+import { isOutcome } from './isOutcome';
 import { Nothing } from './Nothing';
 import { shortText } from './shortText';
 
@@ -34,8 +36,12 @@ function Labelled({ id }: { id: IntlId }) {
 function InfoValue({ entry, testID }: { entry: BetInfoEntry; testID: string }) {
   const theme = useTheme();
   const navigation = useBetRecordNavigation();
+  const intl = useIntl();
   const { Value } = entry;
-  if (entry.IsDecimal) return <AmountText amount={Value} testID={testID} />;
+  if (entry.IsDecimal) {
+    const labels = [intl.formatMessage({ id: 'WinloseExtra' }), intl.formatMessage({ id: 'MemberWinLose' })];
+    return <AmountText amount={Value} neutral={!isOutcome(entry, labels)} testID={testID} />;
+  }
   if (typeof Value !== 'string' || Value.length <= valueLimit) return <DesignText testID={testID}>{Value}</DesignText>;
   return (
     <DesignView
@@ -56,7 +62,7 @@ function ItemRows({ item, index }: { item: ThirdPartyBetItem; index: number }) {
     <>
       <Row label={item.BetDateTime} testID={`${id}-time`} />
       <Row label={<Labelled id="AmountExtra" />} testID={`${id}-amount`}>
-        <AmountText amount={item.BetMoney} />
+        <AmountText amount={item.BetMoney} neutral />
       </Row>
       <Row label={<Labelled id="BetArea" />} testID={`${id}-area`}>
         {item.BetDetail}

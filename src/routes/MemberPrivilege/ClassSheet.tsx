@@ -6,7 +6,7 @@ import { modalBackdropColor } from '@/components/Modal';
 import type { MemberLevelProgress, RebateGameClass } from '@/services/api/memberCenter/memberCenterGetLevelPercent';
 import { useTheme } from '@/themes';
 
-import { currencyOf, percentText, progressPercent, rangeText, signFollows } from './privilegeText';
+import { currencyOf, percentText, progressPercent, rangeText, signFollows, stillMissing } from './privilegeText';
 
 export interface ClassSheetProps {
   visible: boolean;
@@ -25,11 +25,15 @@ function Progress({ progress, currencyNo }: { progress: MemberLevelProgress; cur
   return (
     <DesignView style={styles.progress} testID="privilege-progress">
       {hasNext ? (
-        <IntlText
-          id={signFollows(currencyNo) ? 'route.Settings.almost2' : 'route.Settings.almost'}
-          values={{ symbol: currencyOf(currencyNo), money: progress.NeedValidBetMoney }}
-          primary
-        />
+        // One sentence: what is still missing, then the level it leads to.
+        <DesignText primary testID="privilege-to-next">
+          <IntlText
+            id={signFollows(currencyNo) ? 'route.Settings.almost2' : 'route.Settings.almost'}
+            values={{ symbol: currencyOf(currencyNo), money: stillMissing(progress) }}
+            primary
+          />
+          {` ${progress.ToNextLevelName}`}
+        </DesignText>
       ) : null}
       <DesignView style={[styles.track, { backgroundColor: theme.borderColor }]}>
         <DesignView

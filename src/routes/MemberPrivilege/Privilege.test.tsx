@@ -95,7 +95,11 @@ describe('Privilege', () => {
     await settle();
     fireEvent.press(screen.getByTestId('privilege-class-21'));
     expect(screen.getByTestId('privilege-valid-bet')).toHaveTextContent(`${enIntl.TotalXimaExtra}300`);
-    expect(screen.getByTestId('privilege-progress')).toHaveTextContent(/\$1000.*Level 1.*Level 2/);
+    // 300 of the 1000 that Level 2 asks for: 700 still missing, said as one sentence.
+    expect(screen.getByTestId('privilege-to-next')).toHaveTextContent(
+      enIntl['route.Settings.almost'].replace('{symbol}{money}', '$700') + ' Level 2',
+    );
+    expect(screen.getByTestId('privilege-progress')).toHaveTextContent(/Level 1.*Level 2$/);
     expect(fillWidth()).toBe('30%');
     expect(screen.getByTestId('privilege-level-0')).toHaveTextContent(/0\.5%.*\$100 ~ \$500/);
     expect(screen.getByTestId('privilege-level-1')).toHaveTextContent(/1\.2%.*\$2000 ~ \$∞/);
@@ -127,7 +131,7 @@ describe('Privilege', () => {
     renderPrivilege('VND');
     await settle();
     fireEvent.press(screen.getByTestId('privilege-class-21'));
-    expect(screen.getByTestId('privilege-progress')).toHaveTextContent(/1000₫/);
+    expect(screen.getByTestId('privilege-to-next')).toHaveTextContent(/700₫rises to Level 2/);
     expect(screen.getByTestId('privilege-level-1')).toHaveTextContent(/2000₫ ~ ∞₫/);
   });
 

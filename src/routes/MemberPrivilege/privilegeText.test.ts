@@ -1,4 +1,4 @@
-import { moneyText, percentText, progressPercent, rangeText } from './privilegeText';
+import { moneyText, percentText, progressPercent, rangeText, stillMissing } from './privilegeText';
 
 describe('the privilege texts', () => {
   it.each<[number | undefined, string]>([
@@ -23,6 +23,17 @@ describe('the privilege texts', () => {
     ['100', '500', undefined, '$100 ~ $500'],
   ])('the range %s to %s for %p reads %p', (min, max, currency, shown) => {
     expect(rangeText(min, max, currency)).toBe(shown);
+  });
+
+  it.each<[string, string, string]>([
+    ['12000', '50000', '38000'],
+    ['12000.5', '50000', '37999.5'],
+    ['0.1', '0.3', '0.2'],
+    // Past the threshold already, before the back end has moved the member up.
+    ['60000', '50000', '0'],
+    ['12000', '-', '-'],
+  ])('valid bets of %s against a threshold of %s still miss %s', (ValidBetMoney, NeedValidBetMoney, missing) => {
+    expect(stillMissing({ ValidBetMoney, NeedValidBetMoney })).toBe(missing);
   });
 
   it('puts the dong sign behind a single amount and every other sign before it', () => {

@@ -1,3 +1,4 @@
+import type { MemberLevelProgress } from '@/services/api/memberCenter/memberCenterGetLevelPercent';
 import { amountText } from '@/services/utils/amountText';
 import { basicCurrency } from '@/services/utils/basicCurrency';
 import { readAmount } from '@/services/utils/readAmount';
@@ -38,4 +39,18 @@ export function progressPercent(valid: string, need: string): number {
   if (wanted === 0) return 100;
   if (have === undefined || wanted === undefined) return 0;
   return Math.min(Math.max((have / wanted) * 100, 0), 100);
+}
+
+/**
+ * The valid bets still missing to the next level. `NeedValidBetMoney` is the next level's threshold (the bar fills
+ * by valid bets over it), so what is missing is the difference, never below 0; as sent when either cannot be read.
+ */
+export function stillMissing({
+  ValidBetMoney,
+  NeedValidBetMoney,
+}: Pick<MemberLevelProgress, 'ValidBetMoney' | 'NeedValidBetMoney'>) {
+  const have = readAmount(ValidBetMoney);
+  const wanted = readAmount(NeedValidBetMoney);
+  if (have === undefined || wanted === undefined) return NeedValidBetMoney;
+  return amountText(roundAmount(Math.max(wanted - have, 0), 2));
 }

@@ -9,7 +9,7 @@ import type { AppUser } from '@/services/user';
 import { renderScreen } from '../testing/renderScreen';
 import { MobilePhone } from '.';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { popTo: jest.fn(), setOptions: jest.fn() };
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -81,7 +81,7 @@ describe('MobilePhone', () => {
     expect(update).toHaveBeenCalledWith({ IsVerify: true, Phone: '84 0987654321' });
     expect(toasts.show).toHaveBeenCalledWith(en.editSuccess, expect.anything());
     toasts.closeAll();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({ name: 'Profile', params: undefined });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Profile');
   });
 
   it('binds the number of a member without a verified phone with one code, and goes to the back route', async () => {
@@ -93,7 +93,7 @@ describe('MobilePhone', () => {
     expect(paths()).toEqual(['/Member/MatchMobileValidateCode', '/Member/UpdateInfoByVCode']);
     expect(toasts.show).toHaveBeenCalledWith(en.bindSuccess, expect.anything());
     toasts.closeAll();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({ name: 'Withdrawal', params: undefined });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Withdrawal');
   });
 
   it('saves without codes where the site verifies none, and the phone is then unverified', async () => {

@@ -39,7 +39,8 @@ export function useMobilePhone(countries: SiteCountryEntry[]) {
     if (outcome.kind !== 'ok') return;
     update({ IsVerify: codes, Phone: phone });
     toast.show(hadVerified ? lang.editSuccess : lang.bindSuccess, {
-      onClose: () => navigation.navigate({ name: backRoute, params: undefined }),
+      // Back down to the screen that sent the member here (a navigate would push a second one), or in its place.
+      onClose: () => navigation.popTo(backRoute),
     });
   };
 

@@ -84,6 +84,7 @@ export function ChangePassword() {
             control={form.control}
             name="OldPwd"
             rules={rules}
+            label={lang.oldPwd}
             placeholder={lang.inputOldPwd}
             maxLength={maxLength}
             testID="change-password-old"
@@ -92,6 +93,7 @@ export function ChangePassword() {
         <PasswordField
           control={form.control}
           name="NewPwd"
+          label={lang.newPwd}
           rules={rules}
           placeholder={lang.newPwd}
           maxLength={maxLength}
@@ -100,6 +102,7 @@ export function ChangePassword() {
         <PasswordField
           control={form.control}
           name="NewPwdAgain"
+          label={lang.confirmPassword}
           rules={confirmationRules(rules, () => form.getValues('NewPwd'))}
           placeholder={lang.newPwd}
           maxLength={maxLength}

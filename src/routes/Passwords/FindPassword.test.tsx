@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
@@ -73,8 +74,12 @@ describe('FindPassword', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('on a site without phone codes shows no code field and sends no code', async () => {
+  it('on a site without phone codes starts by e-mail, and says on the phone that it cannot prove the account', async () => {
     await open(false);
+    expect(screen.getByTestId('verify-email')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('verify-switch'));
+    await settle();
+    expect(screen.getByTestId('verify-phone-proves-nothing')).toHaveTextContent(enIntl.PhoneRecoveryByEmail);
     expect(screen.queryByTestId('verify-captcha-0')).toBeNull();
     fill({ code: false });
     await submit();

@@ -22,7 +22,7 @@ export function FindPassword() {
       names={['pwd', 'repwd']}
       rules={passwordRules('recovery')}
       maxLength={loginPwdMaxLength}
-      verify={(form) => <VerifyWrap form={verifyFormOf(form)} check={false} isDetect />}
+      verify={(form) => <VerifyWrap form={verifyFormOf(form)} check={false} isDetect provesAccount />}
       send={(values) => liveAppChangePwd(passwordResetRequest(values, 'splitPhone'))}
       testID="find-password"
     />

@@ -1,21 +1,24 @@
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
-import { DesignInput } from '@/components/DesignProvider';
+import { PasswordInput } from '@/components/PasswordInput';
 
 interface PasswordFieldProps<Form extends FieldValues> {
   control: Control<Form>;
   name: Path<Form>;
   rules: RegisterOptions;
+  /** Written over the field, so that two hidden fields can be told apart. */
+  label: string;
   placeholder: string;
   maxLength: number;
   testID: string;
 }
 
-/** A hidden password input of a form, with its rule's message under it. */
+/** A labelled password input of a form, hidden until its eye is pressed, with its rule's message under it. */
 export function PasswordField<Form extends FieldValues>({
   control,
   name,
   rules,
+  label,
   placeholder,
   maxLength,
   testID,
@@ -26,17 +29,16 @@ export function PasswordField<Form extends FieldValues>({
       name={name}
       rules={rules as RegisterOptions<Form, Path<Form>>}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <DesignInput
+        <PasswordInput
           testID={testID}
+          eyeTestID={`${testID}-eye`}
           value={(value as string | undefined) ?? ''}
           onChangeText={onChange}
           onBlur={onBlur}
           error={error}
+          label={label}
           placeholder={placeholder}
           maxLength={maxLength}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
         />
       )}
     />

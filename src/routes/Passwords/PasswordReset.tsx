@@ -57,6 +57,7 @@ export function PasswordReset<Form extends VerifyFields>({
           control={form.control}
           name={first}
           rules={rules}
+          label={lang.newPwd}
           placeholder={lang.newPwd}
           maxLength={maxLength}
           testID={`${testID}-pwd`}
@@ -64,6 +65,7 @@ export function PasswordReset<Form extends VerifyFields>({
         <PasswordField
           control={form.control}
           name={second}
+          label={lang.confirmPassword}
           rules={confirmationRules(rules, () => form.getValues(first))}
           placeholder={lang.newPwdAgain}
           maxLength={maxLength}

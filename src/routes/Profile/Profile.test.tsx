@@ -104,22 +104,34 @@ describe('Profile rows', () => {
     expect(valueOf('real-name').getByText(enIntl.Bind)).toBeTruthy();
     expect(valueOf('birthday').getByText(enIntl.FillIn)).toBeTruthy();
     expect(valueOf('email').getByText('bob2024@example.com')).toBeTruthy();
-    expect(valueOf('phone').getByText('84 09****5678')).toBeTruthy();
+    expect(valueOf('phone').getByTestId('profile-phone-value')).toHaveTextContent(
+      `84 09****5678 ${enIntl.PhoneVerified}`,
+    );
     expect(valueOf('google').getByText(enIntl.Binded)).toBeTruthy();
     expect(valueOf('facebook').getByText(enIntl.Bind)).toBeTruthy();
   });
 
   it.each<[string, Partial<AppUser>]>([
-    ['phone', { IsVerify: false }],
+    ['phone', { IsVerify: false, Phone: '' }],
     ['email', { IsEmailVerify: false }],
   ])('offers to bind an unverified %s', async (row, record) => {
     await open(record);
     expect(valueOf(row).getByText(enIntl.Bind)).toBeTruthy();
   });
 
+  it('shows a number saved without a code masked and as not verified, not as a binding still to do', async () => {
+    await open({ IsVerify: false, Phone: '86 13900001111' });
+    expect(valueOf('phone').getByTestId('profile-phone-value')).toHaveTextContent(
+      `86 139****1111 ${enIntl.PhoneUnverified}`,
+    );
+    expect(valueOf('phone').queryByText(enIntl.Bind)).toBeNull();
+  });
+
   it('shows an empty phone for a verified phone without a number, and no row for a method the site lacks', async () => {
     await open({ Phone: '' }, { OpenLogins: ['username', 'google'] });
-    expect(valueOf('phone').getByTestId('profile-phone-value')).toHaveTextContent('');
+    expect(valueOf('phone').getByTestId('profile-phone-value')).toHaveTextContent(enIntl.PhoneVerified, {
+      exact: true,
+    });
     expect(screen.queryByTestId('profile-facebook')).toBeNull();
     expect(screen.getByTestId('profile-google')).toBeTruthy();
   });
@@ -209,7 +221,7 @@ describe('the e-mail dialog', () => {
 describe('the once-only fields', () => {
   it.each([
     ['real-name', 'real name', { updateRealName: '陈波' }, '陈波'],
-    ['birthday', 'birthday', { updateBirthday: '1990-05-06' }, '1990-05-06'],
+    ['birthday', 'birthday', { updateBirthday: '1990-05-06' }, 'May 6, 1990'],
   ])('the %s is entered once, then shown without an arrow and closed to presses', async (row, _label, body, shown) => {
     await open();
     expect(screen.getByTestId(`profile-${row}`)).toBeEnabled();
@@ -230,7 +242,7 @@ describe('the once-only fields', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 26, 10), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
     await open();
     await press('birthday');
-    expect(screen.getByTestId('profile-edit-birthday')).toHaveTextContent('1970-01-01');
+    expect(screen.getByTestId('profile-edit-birthday')).toHaveTextContent('January 1, 1970');
     expect(screen.getByTestId('profile-edit-birthday-picker').props).toMatchObject({
       value: '1970-01-01',
       minimum: '1900-01-01',

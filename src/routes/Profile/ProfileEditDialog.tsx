@@ -8,6 +8,7 @@ import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import { DatePicker } from '@/platform/datePicker';
+import { formatDay } from '@/services/utils/formatDay';
 import { formatIt } from '@/services/utils/formatIt';
 import { excludeEmoji, nickName } from '@/services/validation';
 import { useTheme } from '@/themes';
@@ -107,7 +108,7 @@ function BirthdayField({ edit: { form } }: { edit: ProfileEdit }) {
             style={[styles.dayLine, { borderBottomColor: error ? theme.dangerColor : theme.borderColor }]}
             testID="profile-edit-birthday"
           >
-            <DesignText>{value || lang.plsSelectDate}</DesignText>
+            <DesignText>{value ? formatDay(value, locale) : lang.plsSelectDate}</DesignText>
           </DesignView>
           <DatePicker
             value={value || unpickedBirthday}

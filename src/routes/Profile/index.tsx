@@ -8,9 +8,11 @@ import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import type { AppUser } from '@/services/appService';
+import { useAppLocale } from '@/locales/useAppLocale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { RouteMaps } from '@/services/navigation';
 import { LoginMethod, useAppUser } from '@/services/user';
+import { formatDay } from '@/services/utils/formatDay';
 import { hidePhone } from '@/services/utils/hidePhone';
 
 import type { ProviderMethod } from '../Login/signInWithProvider';
@@ -43,6 +45,20 @@ function Row({ label, value, onPress, testID }: RowProps) {
   );
 }
 
+/**
+ * A bound phone, masked, with its state: a site without phone codes saves numbers unverified, and the member must
+ * still see the number just bound. Without a number the row offers the binding.
+ */
+function PhoneValue({ user }: { user: AppUser }) {
+  if (!user.Phone && !user.IsVerify) return bindText;
+  return (
+    <DesignText testID="profile-phone-value">
+      {`${hidePhone(user.Phone)} `}
+      {user.IsVerify ? <IntlText id="PhoneVerified" secondary /> : <IntlText id="PhoneUnverified" danger />}
+    </DesignText>
+  );
+}
+
 /** The member's personal information: nickname, real name, birthday, e-mail, phone, bindings and passwords. */
 export function Profile() {
   const config = useAppConfig();
@@ -55,6 +71,7 @@ function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const edit = useProfileEdit();
   const binding = useProviderBinding();
+  const { locale } = useAppLocale();
   // Taken when the screen opens.
   const [levelName] = useState(() => user.UserLevel?.[user.langNo] ?? '');
   const offered = config.OpenLogins ?? [];
@@ -78,7 +95,7 @@ function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
       />
       <Row
         label={<IntlText id="Birthday" />}
-        value={user.Birthday || <IntlText id="FillIn" primary />}
+        value={user.Birthday ? formatDay(user.Birthday, locale) : <IntlText id="FillIn" primary />}
         onPress={user.Birthday ? undefined : () => edit.open('day')}
         testID="profile-birthday"
       />
@@ -90,7 +107,7 @@ function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
       />
       <Row
         label={<IntlText id="PhoneNumber" />}
-        value={user.IsVerify ? hidePhone(user.Phone) : bindText}
+        value={<PhoneValue user={user} />}
         onPress={() => navigation.navigate(RouteMaps.MobilePhone)}
         testID="profile-phone"
       />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { DesignCard, DesignInput, DesignScrollView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
+import { PasswordInput } from '@/components/PasswordInput';
 import { Loading } from '@/components/Loading';
 import { RequestStateView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
@@ -75,17 +76,17 @@ function BindDataForm({ needsRealName, needsVerify, needsWithdrawPwd }: BindData
               name="updateWithdrawPwd"
               rules={{ required: lang.notEmpty, pattern: pwdRule }}
               render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <DesignInput
+                <PasswordInput
                   testID="update-withdraw-pwd"
+                  eyeTestID="update-withdraw-pwd-eye"
                   value={value ?? ''}
                   onChangeText={onChange}
                   onBlur={onBlur}
                   error={error}
                   hint={lang.withdrawalPasswordMsg}
+                  label={lang.withdrawalPwd}
                   placeholder={lang.withdrawalPwd}
                   maxLength={withdrawPwdMaxLength}
-                  secureTextEntry
-                  autoCapitalize="none"
                 />
               )}
             />
@@ -98,16 +99,16 @@ function BindDataForm({ needsRealName, needsVerify, needsWithdrawPwd }: BindData
                 validate: (confirmation) => confirmation === getValues('updateWithdrawPwd') || lang.pwdDifferent,
               }}
               render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <DesignInput
+                <PasswordInput
                   testID="update-withdraw-pwd-again"
+                  eyeTestID="update-withdraw-pwd-again-eye"
                   value={value ?? ''}
                   onChangeText={onChange}
                   onBlur={onBlur}
                   error={error}
+                  label={lang.confirmPassword}
                   placeholder={lang.confirmPassword}
                   maxLength={withdrawPwdMaxLength}
-                  secureTextEntry
-                  autoCapitalize="none"
                 />
               )}
             />

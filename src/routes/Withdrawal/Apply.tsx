@@ -120,6 +120,13 @@ function ApplicationView({
         <>
           {children}
           <IntlText id="TipsExtra" primary />
+          {/* The member learns the smallest amount here, not from a refusal. */}
+          <IntlText
+            id="withdrawal.minimum"
+            secondary
+            values={{ num: Limit.MinWithdrawalMoney ?? '' }}
+            textProps={{ testID: 'withdrawal-minimum' }}
+          />
           <IntlText
             id="withdrawal.note"
             secondary

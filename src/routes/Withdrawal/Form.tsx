@@ -1,6 +1,7 @@
 import { Controller } from 'react-hook-form';
 
 import { DesignActionSheet, DesignInput, DesignText } from '@/components/DesignProvider';
+import { PasswordInput } from '@/components/PasswordInput';
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
@@ -56,18 +57,16 @@ export function Form({ control, bankData, config, limitData }: FormProps) {
         name="WithdrawPwd"
         rules={{ required: lang.notEmpty, pattern: { value: withdrawalPwd, message: lang.withdrawalPwdRule } }}
         render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <DesignInput
+          <PasswordInput
             testID="withdrawal-password"
+            eyeTestID="withdrawal-password-eye"
             label={lang.withdrawalPwd}
             placeholder={lang.withdrawalPwd}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
             error={error}
-            secureTextEntry
             maxLength={withdrawPwdMaxLength}
-            autoCapitalize="none"
-            autoCorrect={false}
           />
         )}
       />
