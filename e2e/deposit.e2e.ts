@@ -206,3 +206,17 @@ test('a fixed amount pressed under an amount error is judged at once', async ({ 
   await page.getByTestId('deposit-fixed-500').click();
   await expect(page.getByText(`${enLang.depositMaxMoney}5000`)).toHaveCount(0);
 });
+
+test('a promotion lookup that fails says so under the field, and the retry brings the promotions', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: '/Finance/ActivityDeposits', status: 500, times: 1 });
+  await openByPush(page, 'Deposit');
+  await page.getByTestId('deposit-fixed-500').click();
+  await expect(page.getByTestId('deposit-promotion-failed')).toBeVisible();
+  await page.getByTestId('deposit-promotion-retry').click();
+  await expect(page.getByTestId('deposit-promotion-failed')).toHaveCount(0);
+  await page.getByTestId('deposit-promotion').click();
+  await expect(page.getByText('First deposit +10%')).toBeVisible();
+});

@@ -176,6 +176,23 @@ describe('Deposit', () => {
     },
   );
 
+  it('says when a promotion lookup failed, and its retry brings the promotions', async () => {
+    backEnd.route(
+      'GET /Finance/ActivityDeposits',
+      { fail: 'network' },
+      ok([{ ActivityID: 11, ActivityName: 'First deposit +10%', GiveMoney: 10 }]),
+    );
+    await renderDeposit();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '100');
+    fireEvent.press(await screen.findByTestId('deposit-promotion-retry', {}, { timeout: 2000 }));
+    await waitFor(() => expect(screen.queryByTestId('deposit-promotion-failed')).toBeNull());
+    expect(sentTo('GET /Finance/ActivityDeposits').map(({ params }) => params)).toEqual([
+      { depositType: 0, amount: '100' },
+      { depositType: 0, amount: '100' },
+    ]);
+    expect(screen.getByText(lang.pleaseSelect)).toBeOnTheScreen();
+  });
+
   it('judges a fixed amount at once when an error of the typed one is shown', async () => {
     backEnd.route('GET /Finance/DepositBank', ok([{ ...account(101, 'East Bank'), FixedAmount: [100, 500] }]));
     await renderDeposit();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DesignActionSheet, DesignCard, DesignInput, DesignText } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
+import { RequestStateView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
 import type { DepositPromotion } from '@/services/api/finance/financeActivityDeposits';
 import { formatAmount } from '@/services/utils/formatAmount';
@@ -123,6 +124,9 @@ export function MainCard({ deposit, conversion }: MainCardProps) {
         data={rows}
         onPress={(row) => form.setValue('ActivityID', row.ActivityID)}
       />
+      {promotions.failed && !promotions.looking ? (
+        <RequestStateView status="failed" onRetry={promotions.retry} testID="deposit-promotion" style={styles.failed} />
+      ) : null}
       {promotion ? (
         <DesignText danger testID="deposit-gift">
           {formatGive(promotion.money, conversion)}
@@ -134,4 +138,5 @@ export function MainCard({ deposit, conversion }: MainCardProps) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 48, marginBottom: 30 },
+  failed: { padding: 0, marginBottom: 30 },
 });

@@ -17,20 +17,30 @@ export const leadingPromotion = (): DepositPromotion => ({ ActivityID: 0, Activi
 export function usePromotions(amount: string, depositType: number | undefined, onArrived: () => void) {
   const [list, setList] = useState<DepositPromotion[]>([]);
   const [looking, setLooking] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const asked = useRef<{ type: number; text: string }>(undefined);
   const latest = useRef(0);
   const previousAmount = useRef(amount);
   const arrived = useEffectEvent(onArrived);
 
   const lookUp = useEffectEvent(async (type: number, text: string) => {
     const lookup = ++latest.current;
+    asked.current = { type, text };
     setLooking(true);
+    setFailed(false);
     const outcome = await requestOutcome(financeActivityDeposits({ depositType: type, amount: text || 0 }));
     if (lookup !== latest.current) return;
     setLooking(false);
-    if (outcome.kind !== 'ok') return;
+    // The earlier list stays; the field says the lookup failed and offers it again.
+    if (outcome.kind !== 'ok') return setFailed(true);
     setList([leadingPromotion(), ...outcome.body]);
     arrived();
   });
+
+  useEffect(() => {
+    if (attempt > 0 && asked.current) void lookUp(asked.current.type, asked.current.text);
+  }, [attempt]);
 
   useEffect(() => {
     if (amount === previousAmount.current) return;
@@ -50,5 +60,5 @@ export function usePromotions(amount: string, depositType: number | undefined, o
     [],
   );
 
-  return { list, looking };
+  return { list, looking, failed, retry: () => setAttempt((count) => count + 1) };
 }
