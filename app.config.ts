@@ -146,6 +146,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       './native/plugins/updateFileProvider',
       ['./native/plugins/networkSecurity', { allowLoopbackHttp: settings.development }],
     ],
+    // An update is served only to installs of the app version it was made for.
+    runtimeVersion: { policy: 'appVersion' },
     // The updater asks for an over-the-air update itself; the service never checks on start or resume. Code
     // signing makes it refuse an update whose signature does not hold against the certificate the app ships with.
     updates: {

@@ -5,7 +5,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { readSettings } from '../app.config';
+import readConfig, { readSettings } from '../app.config';
 import { loopbackHosts } from '../native/plugins/networkSecurity';
 import type { ManifestProvider } from '../native/plugins/updateFileProvider';
 import { cachesFolderName } from '../src/platform/apkInstaller/providerAddress';
@@ -82,8 +82,9 @@ function manifestChecks(manifest: Manifest): Check[] {
         application.$['android:dataExtractionRules'] === '@xml/secure_store_data_extraction_rules',
     ],
     [
-      'updates are checked only when the updater asks',
-      metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH') === 'NEVER',
+      'updates are checked only when the updater asks, for this runtime version',
+      metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH') === 'NEVER' &&
+        metaData('expo.modules.updates.EXPO_RUNTIME_VERSION') === '@string/expo_runtime_version',
     ],
     [
       'updates are verified against the build certificate',
@@ -115,7 +116,9 @@ async function stringChecks(): Promise<Check[]> {
   });
   const value = (name: string) => strings.resources.string?.find(({ $ }) => $.name === name)?._;
   const appId = settings.EXPO_PUBLIC_FACEBOOK_APP_ID;
+  const { version } = readConfig({ config: {}, projectRoot } as Parameters<typeof readConfig>[0]);
   return [
+    ['updates are served only to installs of the same app version', value('expo_runtime_version') === version],
     [
       'the Facebook ids are those of the build settings',
       value('facebook_app_id') === appId &&
