@@ -3,8 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DesignInput, DesignView } from '@/components/DesignProvider';
+import { DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
+import { PasswordInput } from '@/components/PasswordInput';
 import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
 import { memberMatchWithdrawPwd } from '@/services/api/member/memberMatchWithdrawPwd';
@@ -75,18 +76,16 @@ export function MatchWithdrawalPwd({ visible, confirm, cancel }: MatchWithdrawal
         name="withdrawPwd"
         rules={{ required: lang.notEmpty }}
         render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <DesignInput
+          <PasswordInput
             testID="match-withdrawal-pwd-input"
+            eyeTestID="match-withdrawal-pwd-eye"
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
             error={error}
             placeholder={lang.withdrawalPwd}
             accessibilityLabel={lang.withdrawalPwd}
-            secureTextEntry
             maxLength={withdrawPwdMaxLength}
-            autoCapitalize="none"
-            autoCorrect={false}
           />
         )}
       />
