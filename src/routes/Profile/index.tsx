@@ -52,8 +52,9 @@ function Row({ label, value, onPress, testID }: RowProps) {
 function PhoneValue({ user }: { user: AppUser }) {
   if (!user.Phone && !user.IsVerify) return bindText;
   return (
-    <DesignText testID="profile-phone-value">
-      {`${hidePhone(user.Phone)} `}
+    // The state under the number, so that the row fits a narrow phone in every language.
+    <DesignText testID="profile-phone-value" style={styles.phone}>
+      {user.Phone ? `${hidePhone(user.Phone)}\n` : null}
       {user.IsVerify ? <IntlText id="PhoneVerified" secondary /> : <IntlText id="PhoneUnverified" danger />}
     </DesignText>
   );
@@ -147,5 +148,6 @@ function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
 }
 
 const styles = StyleSheet.create({
+  phone: { textAlign: 'right' },
   page: { paddingBottom: 60 },
 });
