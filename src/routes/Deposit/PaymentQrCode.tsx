@@ -37,7 +37,7 @@ export function PaymentQrCode({ uri }: PaymentQrCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 400, height: 400, alignSelf: 'center', marginTop: 30 },
-  qr: { width: 400, height: 400 },
+  box: { width: 560, height: 560, alignSelf: 'center', marginTop: 30 },
+  qr: { width: 560, height: 560 },
   gone: { opacity: 0 },
 });
