@@ -26,37 +26,56 @@ function findBlankApp(): string {
   }
 }
 
+/** Full speed, then the CPU slowed four times, as on a mid-range phone. */
+const cpuSlowdowns = [1, 4] as const;
+type CpuSlowdown = (typeof cpuSlowdowns)[number];
+
 interface Subject {
   name: string;
   url: string;
   /** What the user waits for. */
   selector: string;
   sizes: BundleSizes;
-  starts: ColdStart[];
+  starts: Record<CpuSlowdown, ColdStart[]>;
 }
+
+const noStarts = (): Record<CpuSlowdown, ColdStart[]> => ({ 1: [], 4: [] });
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const spreadText = (spread: Spread, unit: (value: number) => string) =>
   `${unit(spread.min)} / ${unit(spread.median)} / ${unit(spread.max)}`;
 
-/** Gzip bytes of the scripts a start loaded, the entry and every chunk it fetched. */
-const loadedScriptBytes = ({ sizes }: Subject, start: ColdStart) =>
-  [...new Set(start.scripts)].reduce((sum, script) => sum + (sizes.scripts.get(script) ?? 0), 0);
+/** Gzip bytes of scripts, each counted once. */
+const scriptBytes = ({ sizes }: Subject, scripts: string[]) =>
+  [...new Set(scripts)].reduce((sum, script) => sum + (sizes.scripts.get(script) ?? 0), 0);
 
-function report(app: Subject, blank: Subject) {
-  type Measure = [string, (start: ColdStart, subject: Subject) => number, (value: number) => string, boolean];
-  const measures: Measure[] = [
-    ['navigation to first visible (room card / home)', (start) => start.visibleMs, ms, true],
-    ['first contentful paint', (start) => start.firstContentfulPaintMs, ms, true],
-    ['requests', (start) => start.requests.length, String, false],
-    ['duplicate requests', (start) => start.duplicates.length, String, false],
-    ['JavaScript loaded, gzip', (start, subject) => loadedScriptBytes(subject, start), kb, true],
-  ];
-  console.log(`\n${runs} cold starts each, interleaved; min / median / max\n`);
+type Measure = [string, (start: ColdStart, subject: Subject) => number, (value: number) => string, boolean];
+const timeMeasures: Measure[] = [
+  ['navigation to first visible (room card / home)', (start) => start.visibleMs, ms, true],
+  ['first contentful paint', (start) => start.firstContentfulPaintMs, ms, true],
+];
+const loadMeasures: Measure[] = [
+  ['requests', (start) => start.requests.length, String, false],
+  ['duplicate requests', (start) => start.duplicates.length, String, false],
+  [
+    'JavaScript loaded before the first visible, gzip',
+    (start, subject) => scriptBytes(subject, start.scriptsBeforeVisible),
+    kb,
+    true,
+  ],
+  [
+    'JavaScript loaded by the end of the start, gzip',
+    (start, subject) => scriptBytes(subject, start.scripts),
+    kb,
+    true,
+  ],
+];
+
+function reportMeasures(app: Subject, blank: Subject, cpuSlowdown: CpuSlowdown, measures: Measure[]) {
   for (const [label, of, unit, compared] of measures) {
-    const appValues = app.starts.map((start) => of(start, app));
-    const blankValues = blank.starts.map((start) => of(start, blank));
+    const appValues = app.starts[cpuSlowdown].map((start) => of(start, app));
+    const blankValues = blank.starts[cpuSlowdown].map((start) => of(start, blank));
     const ratio =
       compared && blankValues.every((value) => value > 0)
         ? `  ratio ${medianRatio(appValues, blankValues).toFixed(2)}x`
@@ -65,6 +84,16 @@ function report(app: Subject, blank: Subject) {
     console.log(`  app    ${spreadText(spreadOf(appValues), unit)}`);
     console.log(`  blank  ${spreadText(spreadOf(blankValues), unit)}${ratio}`);
   }
+}
+
+function report(app: Subject, blank: Subject) {
+  console.log(`\n${runs} cold starts each, interleaved; min / median / max`);
+  for (const cpuSlowdown of cpuSlowdowns) {
+    console.log(`\nCPU ${cpuSlowdown === 1 ? 'at full speed' : `slowed ${cpuSlowdown}x`}`);
+    reportMeasures(app, blank, cpuSlowdown, timeMeasures);
+  }
+  console.log('\nAt full speed');
+  reportMeasures(app, blank, 1, loadMeasures);
 
   console.log('\nJavaScript that index.html loads, gzip level 9');
   console.log(`  app    ${kb(app.sizes.entry)} (${app.sizes.entry} B)`);
@@ -81,7 +110,7 @@ function report(app: Subject, blank: Subject) {
   }
 
   const duplicates = new Map<string, number>();
-  for (const request of app.starts.flatMap((start) => start.duplicates)) {
+  for (const request of app.starts[1].flatMap((start) => start.duplicates)) {
     duplicates.set(request, (duplicates.get(request) ?? 0) + 1);
   }
   if (duplicates.size) {
@@ -111,14 +140,14 @@ async function main() {
       url: appServer.url,
       selector: '[data-testid^="live-room-"]',
       sizes: bundleSizes(appExport),
-      starts: [],
+      starts: noStarts(),
     };
     const blank: Subject = {
       name: 'blank app',
       url: blankServer.url,
       selector: '[data-testid="home"]',
       sizes: bundleSizes(blankExport),
-      starts: [],
+      starts: noStarts(),
     };
 
     const browser = await chromium.launch({
@@ -128,13 +157,17 @@ async function main() {
     try {
       // One start each first, not counted: it warms the disk cache and the browser's own start.
       for (const subject of [app, blank]) await coldStart(browser, subject.url, subject.selector);
-      for (let run = 0; run < runs; run++) {
-        // Who goes first alternates, so neither always runs on the heels of the other.
-        const order = run % 2 ? [blank, app] : [app, blank];
-        for (const subject of order) subject.starts.push(await coldStart(browser, subject.url, subject.selector));
-        process.stdout.write(`\rcold starts: ${run + 1} of ${runs}`);
+      for (const cpuSlowdown of cpuSlowdowns) {
+        for (let run = 0; run < runs; run++) {
+          // Who goes first alternates, so neither always runs on the heels of the other.
+          const order = run % 2 ? [blank, app] : [app, blank];
+          for (const subject of order) {
+            subject.starts[cpuSlowdown].push(await coldStart(browser, subject.url, subject.selector, { cpuSlowdown }));
+          }
+          process.stdout.write(`\rcold starts, CPU x${cpuSlowdown}: ${run + 1} of ${runs}`);
+        }
+        process.stdout.write('\n');
       }
-      process.stdout.write('\n');
     } finally {
       await browser.close();
     }

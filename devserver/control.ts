@@ -4,6 +4,7 @@ import { chatControlRoutes } from './chat/chatControl';
 import { CONTROL_HEADER } from './controlClient';
 import { addFault, clearFaults, readFaults } from './faults';
 import { approveMemberPhoto } from './memberPhotos';
+import { bulkRecords } from './financialRecords';
 import { findMember } from './members';
 import { clearRequestLog, loggedRequests } from './requestLog';
 import { openCampaignIn } from './redPackets';
@@ -81,6 +82,15 @@ export function controlRoutes(): Router {
       return refuse(res, 400, 'seconds must be a number from 0 to 3600');
     }
     if (!openCampaignIn(req.body?.ID, seconds)) return void res.sendStatus(404);
+    res.json({ ok: true });
+  });
+  // A long history in every financial record list (0 serves the members' own records again).
+  router.post('/financial-records', (req, res) => {
+    const count: unknown = req.body?.count;
+    if (!Number.isInteger(count) || !((count as number) >= 0 && (count as number) <= 100_000)) {
+      return refuse(res, 400, 'count must be a whole number from 0 to 100000');
+    }
+    bulkRecords.current.count = count as number;
     res.json({ ok: true });
   });
   router.use('/chat', chatControlRoutes());

@@ -5,6 +5,7 @@ import type { LanguageNo } from '../src/services/utils/appLanguages';
 import fixtures from './fixtures/financialRecords.json';
 import type { Localized } from './language';
 import type { Member } from './members';
+import { resettable } from './state';
 import { pendingOf } from './withdrawals';
 
 /** When a record happened: whole days before today, at an hour of that day. */
@@ -193,6 +194,35 @@ function bonuses(member: Member, language: LanguageNo, now: Date): Dated<BonusRe
 export const recordKinds = { depositWithdraw: depositsAndWithdrawals, transfer: transfers, giveMoney: bonuses };
 export type RecordKind = keyof typeof recordKinds;
 
+/** A long history for load tests: each list serves this many records in place of the member's own, when set. */
+export const bulkRecords = resettable(() => ({ count: 0 }));
+
+/** A record of the long history, one of the member's own given another time (and, for an order, its own number). */
+const restamped: { [Kind in RecordKind]: (record: never, at: Date, seq: number) => object } = {
+  depositWithdraw: (record: DepositWithdrawRecord, at, seq) => ({
+    ...record,
+    ID: `B${shownDay(at).replaceAll('-', '')}${String(seq).padStart(6, '0')}`,
+    ApplyDateTime: shownTime(at),
+  }),
+  transfer: (record: TransferRecord, at) => ({ ...record, TransferDateTime: shownTime(at) }),
+  giveMoney: (record: BonusRebateRecord, at) => ({ ...record, GiveDateTime: shownTime(at) }),
+};
+
+/** One page of the long history: the member's records over and over, spread evenly over the range, newest first. */
+function bulkPage(kind: RecordKind, own: unknown[], query: RecordPageQuery, from: Date, now: Date) {
+  const { count } = bulkRecords.current;
+  if (!own.length) return [];
+  const stepMs = (now.getTime() - from.getTime()) / count;
+  const first = (query.currentPage - 1) * query.pageSize;
+  const places = Array.from(
+    { length: Math.max(0, Math.min(count, first + query.pageSize) - first) },
+    (_, i) => first + i,
+  );
+  return places.map((place) =>
+    restamped[kind](own[place % own.length] as never, new Date(now.getTime() - place * stepMs), place + 1),
+  );
+}
+
 export interface RecordPageQuery {
   currentPage: number;
   pageSize: number;
@@ -204,6 +234,10 @@ export interface RecordPageQuery {
 export function recordPage(kind: RecordKind, member: Member, language: LanguageNo, query: RecordPageQuery) {
   const now = new Date();
   const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (query.days - 1));
+  if (bulkRecords.current.count) {
+    const own = (recordKinds[kind](member, language, now) as Dated<unknown>[]).map(({ record }) => record);
+    return bulkPage(kind, own, query, from, now);
+  }
   const inRange = (recordKinds[kind](member, language, now) as Dated<unknown>[])
     .filter(({ at }) => at >= from && at <= now)
     .sort((a, b) => b.at.getTime() - a.at.getTime());

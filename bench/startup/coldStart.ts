@@ -10,6 +10,13 @@ export interface ColdStart {
   duplicates: string[];
   /** Paths of the scripts the page loaded. */
   scripts: string[];
+  /** Paths of the scripts the page had loaded when the awaited element was drawn. */
+  scriptsBeforeVisible: string[];
+}
+
+export interface ColdStartOptions {
+  /** How many times slower the page's CPU runs (DevTools protocol throttling); 1 runs it at full speed. */
+  cpuSlowdown?: number;
 }
 
 /** How long the network must stay quiet before the start counts as over. */
@@ -26,8 +33,12 @@ const markWhenVisible = (selector: string) => `(() => {
     const box = element && element.getBoundingClientRect();
     const drawn = box && box.width > 0 && box.height > 0 && box.top < window.innerHeight &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    if (drawn) window.__benchVisibleAt = performance.now();
-    else requestAnimationFrame(check);
+    if (drawn) {
+      window.__benchVisibleAt = performance.now();
+      window.__benchScriptsBeforeVisible = performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script')
+        .map((entry) => new URL(entry.name).pathname);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
@@ -44,11 +55,20 @@ const firstContentfulPaint = `new Promise((resolve) => {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One first start in a fresh browser context: no cache, no storage. */
-export async function coldStart(browser: Browser, url: string, selector: string): Promise<ColdStart> {
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  selector: string,
+  { cpuSlowdown = 1 }: ColdStartOptions = {},
+): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'en-US' });
   try {
     await context.addInitScript(markWhenVisible(selector));
     const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const devTools = await context.newCDPSession(page);
+      await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     const requests: string[] = [];
     const scripts: string[] = [];
     let lastRequestAt = Date.now();
@@ -60,12 +80,13 @@ export async function coldStart(browser: Browser, url: string, selector: string)
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__benchVisibleAt !== undefined', null, { timeout: timeoutMs });
     const visibleMs = (await page.evaluate('window.__benchVisibleAt')) as number;
+    const scriptsBeforeVisible = (await page.evaluate('window.__benchScriptsBeforeVisible')) as string[];
     const firstContentfulPaintMs = (await page.evaluate(firstContentfulPaint)) as number;
     // What the start asks for after the first card (lists, pictures) belongs to the start too.
     while (Date.now() - lastRequestAt < quietMs) await sleep(quietMs - (Date.now() - lastRequestAt));
     const seen = new Set<string>();
     const duplicates = requests.filter((request) => seen.size === seen.add(request).size);
-    return { visibleMs, firstContentfulPaintMs, requests, duplicates, scripts };
+    return { visibleMs, firstContentfulPaintMs, requests, duplicates, scripts, scriptsBeforeVisible };
   } finally {
     await context.close();
   }

@@ -101,4 +101,32 @@ describe('the financial record lists', () => {
   it('gives a member without records empty lists', async () => {
     for (const path of paths) expect(await list(path, page(1, 4), sessionOf('carol7'))).toMatchObject({ body: [] });
   });
+
+  it.each(Object.entries(dateField))(
+    '%s serves the long history the control route asks for, in the range, newest first, then the own again',
+    async (path, field) => {
+      const token = sessionOf('alice88');
+      expect(await server.control('/financial-records', { count: 10_000 })).toBe(200);
+      const pages = [1, 500, 1000, 1001];
+      const [first, middle, last, past] = await Promise.all(pages.map((at) => list(path, page(at, 2), token)));
+      expect([first, middle, last, past].map(({ body }) => body.length)).toEqual([10, 10, 10, 0]);
+      const dates = [...first.body, ...middle.body, ...last.body].map(
+        (record: Record<string, string>) => record[field],
+      );
+      expect([...dates].sort().reverse()).toEqual(dates);
+      expect(dates.every((date: string) => dayOf(date) >= daysBack(3))).toBe(true);
+      if (field === 'ApplyDateTime') {
+        const ids = [...first.body, ...last.body].map(({ ID }: { ID: string }) => ID);
+        expect(new Set(ids).size).toBe(20);
+      }
+      expect(await list(path, page(1, 2), sessionOf('carol7'))).toMatchObject({ body: [] });
+
+      expect(await server.control('/financial-records', { count: 0 })).toBe(200);
+      expect((await list(path, page(1, 2, 100), token)).body.length).toBeLessThan(100);
+    },
+  );
+
+  it.each([-1, 1.5, '10', 100_001])('refuses a long history of %p records', async (count) => {
+    expect(await server.control('/financial-records', { count })).toBe(400);
+  });
 });

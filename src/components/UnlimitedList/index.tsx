@@ -79,12 +79,14 @@ export function UnlimitedList<T, Body = T[]>({
           </Text>
         </View>
       }
-      ListFooterComponent={<ListFooter refreshing={refreshing} finished={finished && data.length > 0} />}
+      ListFooterComponent={
+        <ListFooter refreshing={refreshing} finished={finished && data.length > 0} testID={testID} />
+      }
     />
   );
 }
 
-function ListFooter({ refreshing, finished }: { refreshing: boolean; finished: boolean }) {
+function ListFooter({ refreshing, finished, testID }: { refreshing: boolean; finished: boolean; testID?: string }) {
   if (finished && !refreshing) {
     return (
       <View style={styles.finished}>
@@ -99,7 +101,7 @@ function ListFooter({ refreshing, finished }: { refreshing: boolean; finished: b
   return (
     <View style={styles.slot}>
       {refreshing ? (
-        <View style={styles.loadingRow}>
+        <View style={styles.loadingRow} testID={testID && `${testID}-loading`}>
           <ActivityIndicator size="small" />
           <Text style={styles.loadingText}>{lang.loading}</Text>
         </View>

@@ -1,0 +1,83 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+import { findChromium } from '../e2e/chromium';
+import { chatScroll } from './screens/chatScroll';
+import { depositOpen, type DepositOpen } from './screens/depositOpen';
+import type { FrameFigures } from './screens/pageMeters';
+import { recordsPaging } from './screens/recordsPaging';
+import { exportWeb } from './startup/exportWeb';
+import { spreadOf } from './startup/stats';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    /** A web export to measure instead of building one. */
+    export: { type: 'string' },
+    messages: { type: 'string', default: '2000' },
+    rows: { type: 'string', default: '10000' },
+  },
+});
+const runs = Number(values.runs);
+const repoRoot = path.join(__dirname, '..');
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spreadText = (numbers: number[]) => {
+  const { min, median, max } = spreadOf(numbers);
+  return `${ms(min)} / ${ms(median)} / ${ms(max)}`;
+};
+const framesText = ({ fps, p90FrameMs, longTasks }: FrameFigures) =>
+  `${fps.toFixed(1)} fps, 90% of frames within ${ms(p90FrameMs)}, ${longTasks} long tasks`;
+
+async function main() {
+  const work = values.export ? undefined : mkdtempSync(path.join(tmpdir(), 'bench-screens-'));
+  const staticDir = values.export ? path.resolve(values.export) : path.join(work!, 'app');
+  try {
+    if (!values.export) {
+      console.log('Building the app (web export)...');
+      exportWeb(repoRoot, staticDir);
+    }
+    const server = await startDevServer({ port: 0, staticDir });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    });
+    try {
+      console.log(`\nFirst open of an on-demand screen (deposit), press to first usable frame; ${runs} runs`);
+      console.log('min / median / max');
+      for (const cpuSlowdown of [1, 4]) {
+        const opens: DepositOpen[] = [];
+        for (let run = 0; run < runs; run++) opens.push(await depositOpen(browser, server.url, cpuSlowdown));
+        const label = cpuSlowdown === 1 ? 'CPU at full speed' : `CPU slowed ${cpuSlowdown}x`;
+        console.log(`  ${label}: cold ${spreadText(opens.map(({ coldMs }) => coldMs))}`);
+        console.log(`  ${' '.repeat(label.length)}  warm ${spreadText(opens.map(({ warmMs }) => warmMs))}`);
+      }
+
+      const chat = await chatScroll(browser, server.url, Number(values.messages));
+      console.log(`\nSupport chat with ${chat.messages} messages`);
+      console.log(`  opened to the newest message drawn: ${ms(chat.drawnMs)}`);
+      console.log(`  scrolling to the oldest: ${framesText(chat)}`);
+      console.log(`  oldest ${chat.reachedOldest ? 'reached' : 'not reached'} in ${chat.steps} wheel steps`);
+
+      const records = await recordsPaging(browser, server.url, Number(values.rows));
+      console.log(`\nFinancial records with ${records.rows} rows`);
+      console.log(`  opened to the first page drawn: ${ms(records.drawnMs)}`);
+      console.log(`  paging: ${framesText(records)}`);
+      console.log(`  ${records.pages} pages; loading row shown to the page drawn, median ${ms(records.pageDrawnMs)}`);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    if (work) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exitCode = 1;
+});
