@@ -9,6 +9,7 @@ import { MemberCenterRoute } from './memberAccountRoutes';
 import { PromotionRoute } from './promotionRoutes';
 import type { TabRouteRecord } from './RouteRecord';
 import { screenBoundary } from './screenBoundary';
+import { registerScreens } from './screenPreloads';
 
 const Tabs = createBottomTabNavigator();
 
@@ -24,6 +25,7 @@ export const tabRecords: [string, TabRouteRecord][] = [
   ['Promotion', PromotionRoute],
   ['MemberCenter', MemberCenterRoute],
 ];
+registerScreens(tabRecords);
 
 export function HomeTabs() {
   return (

@@ -8,6 +8,7 @@ import * as member from './memberAccountRoutes';
 import * as promotion from './promotionRoutes';
 import type { RouteRecord } from './RouteRecord';
 import { screenBoundary } from './screenBoundary';
+import { registerScreens } from './screenPreloads';
 import * as support from './supportRoutes';
 import * as wallet from './walletRoutes';
 
@@ -36,6 +37,7 @@ export const modalStackRecords: [string, RouteRecord][] = [
   ['Withdrawal', wallet.WithdrawalRoute],
   ['Profile', member.ProfileRoute],
 ];
+registerScreens(modalStackRecords);
 
 export function ModalStack() {
   const theme = useTheme();

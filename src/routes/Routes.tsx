@@ -16,6 +16,7 @@ import { ModalStack } from './ModalStack';
 import { RedPacketRoute, RouletteRoute } from './promotionRoutes';
 import type { RouteRecord } from './RouteRecord';
 import { screenBoundary } from './screenBoundary';
+import { registerScreens } from './screenPreloads';
 import { LiveSupportRoute } from './supportRoutes';
 import { FreezeAmountRoute } from './walletRoutes';
 
@@ -45,6 +46,7 @@ export const modalGroupRecords: [string, RouteRecord][] = [
   ['AnchorCertification', AnchorCertificationRoute],
   ['ScanQr', ScanQrRoute],
 ];
+registerScreens([...rootStackRecords, ...transparentModalRecords, ...modalGroupRecords]);
 
 const navigationThemeOf = (theme: Theme): NavigationTheme => ({
   ...DefaultTheme,

@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, ImageBackground, Modal, Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Modal, StyleSheet, View } from 'react-native';
 
 import { DesignText } from '@/components/DesignProvider';
 import { modalBackdropColor } from '@/components/Modal';
 import { useTheme } from '@/themes';
+
+import { TurningRing } from './TurningRing';
 
 const ring = require('./ring.png');
 const heart = require('./heart.png');
@@ -18,24 +20,10 @@ export interface LoadingProps {
 }
 
 function LoadingMark({ title, tint, titleColor }: { title: ReactNode; tint: string; titleColor: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 700,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.centred} testID="loading-mark">
       <View style={styles.box}>
-        <Animated.Image source={ring} style={[styles.ring, { tintColor: tint, transform: [{ rotate }] }]} />
+        <TurningRing source={ring} style={[styles.ring, { tintColor: tint }]} />
         <Image source={heart} style={[styles.heart, { tintColor: tint }]} />
       </View>
       {title ? <DesignText style={[styles.title, { color: titleColor }]}>{title}</DesignText> : null}

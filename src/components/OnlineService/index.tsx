@@ -6,6 +6,7 @@ import { DesignView } from '@/components/DesignProvider';
 import { SvgIcon, useIconLabel } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { logEvent } from '@/services/analytics';
+import { preloadScreen } from '@/routes/screenPreloads';
 import { RouteMaps } from '@/services/navigation';
 import { AppUserRole, useAppUser } from '@/services/user';
 import { useTheme } from '@/themes';
@@ -24,13 +25,15 @@ export function OnlineService({ hideText, iconColor }: OnlineServiceProps) {
   const color = iconColor ?? theme.primaryColor;
   const labelOf = useIconLabel();
 
+  const route = role === AppUserRole.MEMBER ? RouteMaps.CustomerService : RouteMaps.LiveSupport;
   const press = () => {
-    navigation.navigate(role === AppUserRole.MEMBER ? RouteMaps.CustomerService : RouteMaps.LiveSupport);
+    navigation.navigate(route);
     void logEvent('online_service_click', { nick: user?.NickName || 'Anonymous' });
   };
 
   return (
     <DesignView
+      onPressIn={() => preloadScreen(route)}
       onPress={press}
       style={styles.button}
       testID="online-service"

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,7 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignStyle } from '@/components/DesignProvider';
 import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
+import { preloadScreen } from '@/routes/screenPreloads';
 import type { LiveRoom } from '@/services/appService';
+import { RouteMaps } from '@/services/navigation';
+import { useAppUser } from '@/services/user';
 
 import RoomCard, { roomCardHeight } from './GameView';
 
@@ -49,6 +52,12 @@ export function RoomGrid({
 }: RoomGridProps) {
   const { bottom } = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
+  const { isGuest } = useAppUser();
+  const hasRooms = data.length > 0;
+  // A guest's press on a room opens the login: its code is fetched once the first rooms are drawn.
+  useEffect(() => {
+    if (hasRooms && isGuest) preloadScreen(RouteMaps.Login);
+  }, [hasRooms, isGuest]);
   const content = useDesignStyle<ViewStyle>(styles.content)!;
   const row = useDesignStyle<ViewStyle>({ height: roomCardHeight })!;
   const headerBox = useDesignStyle<ViewStyle>({ height: headerHeight })!;

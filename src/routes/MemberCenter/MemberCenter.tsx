@@ -15,6 +15,7 @@ import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { OnlineService } from '@/components/OnlineService';
 import { CertificationStatus } from '@/routes/AnchorCertification/CertificationStatus';
+import { preloadScreen } from '@/routes/screenPreloads';
 import { navigate, RouteMaps, type RouteName } from '@/services/navigation';
 import { AppUserRole, useAppUser } from '@/services/user';
 import { useTheme } from '@/themes';
@@ -28,7 +29,13 @@ const open = (routeName: RouteName) => () => navigate({ routeName });
 
 function Shortcut({ picture, label, route }: { picture: ImageSourcePropType; label: ReactNode; route: RouteName }) {
   return (
-    <DesignView testID={`shortcut-${route}`} role={AppUserRole.MEMBER} onPress={open(route)} style={styles.shortcut}>
+    <DesignView
+      testID={`shortcut-${route}`}
+      role={AppUserRole.MEMBER}
+      onPressIn={() => preloadScreen(route)}
+      onPress={open(route)}
+      style={styles.shortcut}
+    >
       <DesignImage source={picture} style={styles.picture} animated />
       {label}
     </DesignView>
