@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchByRole, useDesignStyle } from '@/components/DesignProvider';
@@ -11,7 +12,7 @@ import { IconWrap } from './IconWrap';
 import { openOwnBroadcast } from './openOwnBroadcast';
 
 /** The tab bar's raised centre button: a member's press opens the member's own broadcast. */
-export function LiveAnchorButton({ name }: { name: string }) {
+export const LiveAnchorButton = memo(function LiveAnchorButton({ name }: { name: string }) {
   const theme = useTheme();
   const labelOf = useIconLabel();
   const { busy, run } = useSingleFlight();
@@ -40,7 +41,7 @@ export function LiveAnchorButton({ name }: { name: string }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },

@@ -1,14 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { TouchableOpacity, useDesignStyle } from '@/components/DesignProvider';
-import { SvgIcon, useIconLabel } from '@/components/Icon';
-import { walletEvents } from '@/services/wallet/walletEvents';
+import { useDesignStyle } from '@/components/DesignProvider';
 import { useTheme } from '@/themes';
 
 import { LiveAnchorButton } from './LiveAnchorButton';
+import { TabItem } from './TabItem';
 
 const MEMBER_CENTER_SLOT = 4;
 const CENTRE_SLOT = 2;
@@ -22,18 +22,30 @@ const designSizes = {
   iconBg: { width: 111, height: 111 },
 };
 
+/** The bar's picture: its outline in the theme's colour. */
+const BarOutline = memo(function BarOutline({ color }: { color: string }) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 1080 205" preserveAspectRatio="none">
+      <Path d={barOutline} fill={color} />
+    </Svg>
+  );
+});
+
 /** The bottom tab bar: five slots over the bar picture; the centre slot holds the broadcast button. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { tabBar, backgroundColor } = theme;
-  const labelOf = useIconLabel();
   const sizes = {
     bar: useDesignStyle(designSizes.bar)!,
     picture: useDesignStyle(designSizes.picture)!,
     icon: useDesignStyle({ width: tabBar.iconWidth })!,
     iconBg: useDesignStyle(designSizes.iconBg)!,
   };
+  // The design sizes are fresh objects on every draw; the slots get the same one while the numbers stay.
+  const iconBgWidth = Number(sizes.iconBg.width);
+  const iconBgHeight = Number(sizes.iconBg.height);
+  const iconBgSize = useMemo(() => ({ width: iconBgWidth, height: iconBgHeight }), [iconBgWidth, iconBgHeight]);
   const focusedOptions = descriptors[state.routes[state.index].key].options as { tabBarVisible?: boolean };
   if (focusedOptions.tabBarVisible === false) return null;
   const strip = bottom || 16;
@@ -41,46 +53,24 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View style={[styles.bar, { height: sizes.bar.height + strip }]}>
       <View style={[styles.picture, sizes.picture]}>
-        <Svg style={StyleSheet.absoluteFill} viewBox="0 0 1080 205" preserveAspectRatio="none">
-          <Path d={barOutline} fill={backgroundColor} />
-        </Svg>
+        <BarOutline color={backgroundColor} />
         {state.routes.map((route, index) => {
-          const focused = state.index === index;
-          const icon = (
-            <SvgIcon
-              name={route.name}
-              color={focused ? tabBar.iconFocusColor : tabBar.iconColor}
-              size={sizes.icon.width}
-            />
-          );
           // The broadcast button handles its own presses: the centre route is never opened from here.
           if (index === CENTRE_SLOT) return <LiveAnchorButton key={route.key} name={route.name} />;
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (focused || event.defaultPrevented) return;
-            if (index === MEMBER_CENTER_SLOT) walletEvents.emit();
-            navigation.navigate(route.name, route.params);
-          };
-          const iconBg = tabBar.iconBgs[index];
+          const focused = state.index === index;
           return (
-            <TouchableOpacity
+            <TabItem
               key={route.key}
-              accessibilityRole="button"
-              accessibilityLabel={labelOf(route.name)}
-              accessibilityState={{ selected: focused }}
+              route={route}
+              focused={focused}
+              refreshesWallet={index === MEMBER_CENTER_SLOT}
+              navigation={navigation}
+              color={focused ? tabBar.iconFocusColor : tabBar.iconColor}
+              iconSize={Number(sizes.icon.width)}
+              iconBg={tabBar.iconBgs[index]}
+              iconBgSize={iconBgSize}
               testID={descriptors[route.key].options.tabBarButtonTestID}
-              activeOpacity={0.96}
-              onPress={onPress}
-              style={[styles.slot, styles.pressable]}
-            >
-              {iconBg ? (
-                <ImageBackground source={iconBg} style={[styles.iconOnBg, sizes.iconBg]}>
-                  {icon}
-                </ImageBackground>
-              ) : (
-                icon
-              )}
-            </TouchableOpacity>
+            />
           );
         })}
       </View>
@@ -93,8 +83,5 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, justifyContent: 'flex-end' },
   picture: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressable: { paddingTop: 10 },
-  iconOnBg: { alignItems: 'center', justifyContent: 'center' },
   strip: { marginTop: -1 },
 });

@@ -15,6 +15,7 @@ import { LiveHallEntries } from './LiveHallEntries';
 import { LiveScene } from './LiveScene';
 import { reactToLiveSdkEvent } from './liveSdkEvents';
 import { pullRequest } from './pullRequest';
+import { useFocusWhile } from './useFocusWhile';
 import { useHallRefresh } from './useHallRefresh';
 
 /** Seven days, in minutes. */
@@ -40,8 +41,10 @@ const sceneKeysOf = (tabs: LiveHallTab[]) => {
 export function LiveHallTabView() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
   const [homeList, runHomeList] = useRefetch(useHomeList);
+  // The focus shows only in the refresh indicator while the list loads: a tab switch at any other time leaves the
+  // hall as it is.
+  const isFocused = useFocusWhile(homeList.loading);
   const [index, setIndex] = useState(0);
   const [tabs, setTabs] = useState(placeholderTabs);
   const [scrollable, setScrollable] = useState(false);
@@ -64,7 +67,6 @@ export function LiveHallTabView() {
   }
 
   const reload = useCallback(() => pullRequest(runHomeList), [runHomeList]);
-  useHallRefresh(reload, isFocused);
 
   const latest = useRef({ reload, navigation });
   useEffect(() => {
@@ -111,19 +113,28 @@ export function LiveHallTabView() {
   };
 
   return (
-    <HeaderTabView
-      routes={routes}
-      index={index}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      options={options}
-      testID="hall-tabs"
-      scrollable={scrollable}
-      labelColor={navColor}
-      focusedLabelColor={navFocusColor}
-      backgroundColor={theme.secondBackgroundColor}
-      edgeSpace={10}
-      right={<LiveHallEntries />}
-    />
+    <>
+      <HallRefresh reload={reload} />
+      <HeaderTabView
+        routes={routes}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        options={options}
+        testID="hall-tabs"
+        scrollable={scrollable}
+        labelColor={navColor}
+        focusedLabelColor={navFocusColor}
+        backgroundColor={theme.secondBackgroundColor}
+        edgeSpace={10}
+        right={<LiveHallEntries />}
+      />
+    </>
   );
+}
+
+/** Follows the hall's focus for its refreshes in a part of its own, which draws nothing. */
+function HallRefresh({ reload }: { reload: () => void }) {
+  useHallRefresh(reload, useIsFocused());
+  return null;
 }

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useRequestView } from '@/components/RequestStateView';
@@ -20,15 +20,17 @@ const keyOf = ({ MessID, SendType }: MemberMessage) => `${SendType}:${MessID}`;
  */
 export function useMemberMessages() {
   const { isMember } = useAppUser();
-  const focused = useIsFocused();
   const [request, run] = useMemberCenterMsg({ manual: true });
   const view = useRequestView(request);
   const [readHere, setReadHere] = useState<ReadonlySet<string>>(() => new Set());
 
   const load = useCallback(() => requestOutcome(run()), [run]);
-  useEffect(() => {
-    if (focused && isMember) void load();
-  }, [focused, isMember, load]);
+  // Through the focus event, not a focus state: a screen losing focus need not draw the inbox again.
+  useFocusEffect(
+    useCallback(() => {
+      if (isMember) void load();
+    }, [isMember, load]),
+  );
 
   const messages = useMemo(
     () =>
