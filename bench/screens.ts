@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
@@ -20,8 +20,11 @@ const { values } = parseArgs({
     export: { type: 'string' },
     messages: { type: 'string', default: '2000' },
     rows: { type: 'string', default: '10000' },
+    /** Some of "deposit", "chat" and "records", separated by commas. */
+    only: { type: 'string', default: 'deposit,chat,records' },
   },
 });
+const measured = new Set(values.only.split(','));
 const runs = Number(values.runs);
 const repoRoot = path.join(__dirname, '..');
 
@@ -47,27 +50,9 @@ async function main() {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
     });
     try {
-      console.log(`\nFirst open of an on-demand screen (deposit), press to first usable frame; ${runs} runs`);
-      console.log('min / median / max');
-      for (const cpuSlowdown of [1, 4]) {
-        const opens: DepositOpen[] = [];
-        for (let run = 0; run < runs; run++) opens.push(await depositOpen(browser, server.url, cpuSlowdown));
-        const label = cpuSlowdown === 1 ? 'CPU at full speed' : `CPU slowed ${cpuSlowdown}x`;
-        console.log(`  ${label}: cold ${spreadText(opens.map(({ coldMs }) => coldMs))}`);
-        console.log(`  ${' '.repeat(label.length)}  warm ${spreadText(opens.map(({ warmMs }) => warmMs))}`);
-      }
-
-      const chat = await chatScroll(browser, server.url, Number(values.messages));
-      console.log(`\nSupport chat with ${chat.messages} messages`);
-      console.log(`  opened to the newest message drawn: ${ms(chat.drawnMs)}`);
-      console.log(`  scrolling to the oldest: ${framesText(chat)}`);
-      console.log(`  oldest ${chat.reachedOldest ? 'reached' : 'not reached'} in ${chat.steps} wheel steps`);
-
-      const records = await recordsPaging(browser, server.url, Number(values.rows));
-      console.log(`\nFinancial records with ${records.rows} rows`);
-      console.log(`  opened to the first page drawn: ${ms(records.drawnMs)}`);
-      console.log(`  paging: ${framesText(records)}`);
-      console.log(`  ${records.pages} pages; loading row shown to the page drawn, median ${ms(records.pageDrawnMs)}`);
+      if (measured.has('deposit')) await measureDeposit(server.url, browser);
+      if (measured.has('chat')) await measureChat(server.url, browser);
+      if (measured.has('records')) await measureRecords(server.url, browser);
     } finally {
       await browser.close();
       await server.close();
@@ -75,6 +60,34 @@ async function main() {
   } finally {
     if (work) rmSync(work, { recursive: true, force: true });
   }
+}
+
+async function measureDeposit(url: string, browser: Browser) {
+  console.log(`\nFirst open of an on-demand screen (deposit), press to first usable frame; ${runs} runs`);
+  console.log('min / median / max');
+  for (const cpuSlowdown of [1, 4]) {
+    const opens: DepositOpen[] = [];
+    for (let run = 0; run < runs; run++) opens.push(await depositOpen(browser, url, cpuSlowdown));
+    const label = cpuSlowdown === 1 ? 'CPU at full speed' : `CPU slowed ${cpuSlowdown}x`;
+    console.log(`  ${label}: cold ${spreadText(opens.map(({ coldMs }) => coldMs))}`);
+    console.log(`  ${' '.repeat(label.length)}  warm ${spreadText(opens.map(({ warmMs }) => warmMs))}`);
+  }
+}
+
+async function measureChat(url: string, browser: Browser) {
+  const chat = await chatScroll(browser, url, Number(values.messages));
+  console.log(`\nSupport chat with ${chat.messages} messages`);
+  console.log(`  opened to the newest message drawn: ${ms(chat.drawnMs)}`);
+  console.log(`  scrolling to the oldest: ${framesText(chat)}`);
+  console.log(`  oldest ${chat.reachedOldest ? 'reached' : 'not reached'} in ${chat.steps} wheel steps`);
+}
+
+async function measureRecords(url: string, browser: Browser) {
+  const records = await recordsPaging(browser, url, Number(values.rows));
+  console.log(`\nFinancial records with ${records.rows} rows`);
+  console.log(`  opened to the first page drawn: ${ms(records.drawnMs)}`);
+  console.log(`  paging: ${framesText(records)}`);
+  console.log(`  ${records.pages} pages; loading row shown to the page drawn, median ${ms(records.pageDrawnMs)}`);
 }
 
 main().catch((failure: unknown) => {

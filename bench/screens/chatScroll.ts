@@ -59,13 +59,14 @@ export async function chatScroll(browser: Browser, url: string, messages: number
     const drawnMs = Date.now() - openedAt;
     await untilQuiet(page);
 
-    const list = page.getByTestId('live-support');
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    // Over the newest message, inside the list.
+    const box = (await page.getByText(labelOf(messages), { exact: true }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await startFrames(page);
     let steps = 0;
     let reachedOldest = false;
     while (steps < maxSteps && !reachedOldest) {
+      // Older messages lie above: the wheel turns up.
       await page.mouse.wheel(0, -400);
       steps += 1;
       if (steps % 10 === 0) reachedOldest = await textDrawn(page, labelOf(1));

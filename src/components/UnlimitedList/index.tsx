@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Loading } from '@/components/Loading';
@@ -57,6 +57,15 @@ export function UnlimitedList<T, Body = T[]>({
     void loader.reload(true);
   }, [loader, update]);
 
+  // The list's own props stay the same objects while their values do, so a new page draws only its new rows.
+  const onRefresh = useCallback(() => void loader.reload(), [loader]);
+  const onEndReached = useCallback(() => void loader.next(), [loader]);
+  const hasItems = Boolean(data?.length);
+  const footer = useMemo(
+    () => <ListFooter refreshing={refreshing} finished={finished && hasItems} testID={testID} />,
+    [refreshing, finished, hasItems, testID],
+  );
+
   if (!data) return <Loading />;
   if (failed && failedTestID) {
     return <RequestStateView status="failed" testID={failedTestID} onRetry={() => void loader.reload(true)} />;
@@ -68,21 +77,26 @@ export function UnlimitedList<T, Body = T[]>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
+      // Three screens above and below the one in view stay drawn, not ten: a long list keeps fewer rows mounted
+      // and each scroll step updates fewer.
+      windowSize={7}
       refreshing={refreshing}
-      onRefresh={() => void loader.reload()}
+      onRefresh={onRefresh}
       onEndReachedThreshold={0.5}
-      onEndReached={() => void loader.next()}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text secondary style={styles.centred}>
-            {lang.noData}
-          </Text>
-        </View>
-      }
-      ListFooterComponent={
-        <ListFooter refreshing={refreshing} finished={finished && data.length > 0} testID={testID} />
-      }
+      onEndReached={onEndReached}
+      ListEmptyComponent={EmptyList}
+      ListFooterComponent={footer}
     />
+  );
+}
+
+function EmptyList() {
+  return (
+    <View style={styles.empty}>
+      <Text secondary style={styles.centred}>
+        {lang.noData}
+      </Text>
+    </View>
   );
 }
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { DesignText, DesignView } from '@/components/DesignProvider';
 
 import { transferPicture } from './pictures';
+import { RecordPicture } from './RecordPicture';
 
 export interface MovementSide {
   label: ReactNode;
@@ -34,7 +34,7 @@ export function MovementRow({ from, to, amount }: MovementRowProps) {
       <DesignView style={styles.sides}>
         <Side {...from} />
         <DesignView style={styles.picture}>
-          <SvgXml xml={transferPicture} width="100%" height="100%" />
+          <RecordPicture xml={transferPicture} />
         </DesignView>
         <Side {...to} />
       </DesignView>

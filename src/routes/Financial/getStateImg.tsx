@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { DesignView } from '@/components/DesignProvider';
 
 import { statePictures, type StatePicture } from './pictures';
+import { RecordPicture } from './RecordPicture';
 
 /** The tab a state belongs to: "0" a deposit's or withdrawal's `State`, "1" a transfer's `TransferState`. */
 export type StateTab = '0' | '1';
@@ -22,7 +22,7 @@ export function getStateImg(tab: StateTab, state: number | undefined) {
   const picture = statePictureOf(tab, state);
   return (
     <DesignView testID={`state-picture-${picture}`} style={styles.picture}>
-      <SvgXml xml={statePictures[picture]} width="100%" height="100%" />
+      <RecordPicture xml={statePictures[picture]} />
     </DesignView>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { DesignText, DesignView } from '@/components/DesignProvider';
@@ -7,7 +7,8 @@ import type { IntlId } from '@/locales/intl/types';
 import type { DepositWithdrawRecord } from '@/services/api/finance/financeDepositWithdraw';
 
 import { getStateImg } from './getStateImg';
-import { convertedText, giftText } from './recordAmounts';
+import { convertedText } from './recordAmounts';
+import { paymentTexts } from './recordTexts';
 import { renderStatus } from './renderStatus';
 import { RecordCard } from './RecordCard';
 import { useConversion } from './useConversion';
@@ -21,9 +22,15 @@ function Line({ label, children }: { label: IntlId; children: ReactNode }) {
   );
 }
 
-function DepositWithdrawCard({ record, first }: { record: DepositWithdrawRecord; first: boolean }) {
+const DepositWithdrawCard = memo(function DepositWithdrawCard({
+  record,
+  first,
+}: {
+  record: DepositWithdrawRecord;
+  first: boolean;
+}) {
   const conversion = useConversion();
-  const gift = giftText(record.GiveMoney);
+  const { gift } = paymentTexts(record);
   const header = (
     <>
       <IntlText id="financial.orderNumber" values={{ num: record.ID }} />
@@ -59,7 +66,7 @@ function DepositWithdrawCard({ record, first }: { record: DepositWithdrawRecord;
       </Line>
     </RecordCard>
   );
-}
+});
 
 /** A deposit or withdrawal: order number and state, then type, amount, promotion and date. */
 export function renderDepositWithdraw({ item, index }: ListRenderItemInfo<DepositWithdrawRecord>) {

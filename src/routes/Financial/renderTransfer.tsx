@@ -1,17 +1,16 @@
-import type { ListRenderItemInfo } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { DesignText, DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import type { TransferRecord } from '@/services/api/finance/financeTransfer';
-import { amountText } from '@/services/utils/amountText';
 
 import { getStateImg } from './getStateImg';
 import { MovementRow } from './MovementRow';
 import { RecordCard } from './RecordCard';
+import { transferTexts } from './recordTexts';
 
-/** A transfer: its time and state, then the two wallets and the amount. */
-export function renderTransfer({ item, index }: ListRenderItemInfo<TransferRecord>) {
+const TransferCard = memo(function TransferCard({ record: item, first }: { record: TransferRecord; first: boolean }) {
   const header = (
     <>
       <DesignText>{item.TransferDateTime}</DesignText>
@@ -22,14 +21,19 @@ export function renderTransfer({ item, index }: ListRenderItemInfo<TransferRecor
     </>
   );
   return (
-    <RecordCard first={index === 0} header={header}>
+    <RecordCard first={first} header={header}>
       <MovementRow
         from={{ label: <IntlText id="TranferOutWallet" secondary />, value: item.OutWallet }}
         to={{ label: <IntlText id="TransferInWallet" secondary />, value: item.InWallet }}
-        amount={amountText(item.Amount, 2)}
+        amount={transferTexts(item).amount}
       />
     </RecordCard>
   );
+});
+
+/** A transfer: its time and state, then the two wallets and the amount. */
+export function renderTransfer({ item, index }: ListRenderItemInfo<TransferRecord>) {
+  return <TransferCard record={item} first={index === 0} />;
 }
 
 const styles = StyleSheet.create({ state: { flexDirection: 'row', alignItems: 'center' } });
