@@ -12,7 +12,13 @@ import { exportWeb, installLocked } from './startup/exportWeb';
 import { serveStatic } from './startup/serveStatic';
 import { medianRatio, spreadOf, type Spread } from './startup/stats';
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '9' } } });
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '9' },
+    /** A web export of the app to measure instead of building one. */
+    export: { type: 'string' },
+  },
+});
 const runs = Number(values.runs);
 const repoRoot = path.join(__dirname, '..');
 
@@ -124,8 +130,8 @@ async function main() {
   const servers: DevServer[] = [];
   try {
     console.log('Building the app and the blank app (web exports)...');
-    const appExport = path.join(work, 'app');
-    exportWeb(repoRoot, appExport);
+    const appExport = values.export ? path.resolve(values.export) : path.join(work, 'app');
+    if (!values.export) exportWeb(repoRoot, appExport);
     const blankDir = path.join(work, 'blank-app');
     cpSync(findBlankApp(), blankDir, { recursive: true, filter: (source) => !source.includes('node_modules') });
     installLocked(blankDir);
