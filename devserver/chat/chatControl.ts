@@ -74,7 +74,11 @@ export function chatControlRoutes(): Router {
     if (typeof up !== 'boolean') return refuse(res, 'up must be true or false');
     res.json({ ok: true, dropped: setHubUp(up) });
   });
-  router.post('/restart', (_req, res) => res.json({ ok: true, dropped: restartHub() }));
+  router.post('/restart', (req, res) => {
+    const takesBackVisitors: unknown = req.body?.takesBackVisitors ?? true;
+    if (typeof takesBackVisitors !== 'boolean') return refuse(res, 'takesBackVisitors must be true or false');
+    res.json({ ok: true, dropped: restartHub(takesBackVisitors) });
+  });
   router.get('/calls', (req, res) => {
     const { target } = req.query;
     res.json(

@@ -130,6 +130,7 @@ describe('the control of the chat', () => {
     ['/chat/notification', { code: 'end' }],
     ['/chat/queue', { position: 1.5 }],
     ['/chat/hub', { up: 'no' }],
+    ['/chat/restart', { takesBackVisitors: 'no' }],
     ['/chat/record', { record: 'text' }],
     ['/chat/record', { record: {}, event: 'os:elsewhere' }],
   ])('refuses %s with %j', async (route, body) => {

@@ -29,7 +29,7 @@ function returning(payload: Record<string, unknown>): ChatVisitor | undefined {
   if (typeof userID !== 'string' || !visitorIdPattern.test(userID)) return undefined;
   const known = chat.current.visitors.get(userID);
   if (known) return known;
-  if (typeof memberName !== 'string' || !memberName) return undefined;
+  if (typeof memberName !== 'string' || !memberName || !chat.current.takesBackVisitors) return undefined;
   return { id: userID, name: memberName, avatar: '', chatId: randomUUID(), welcome: true };
 }
 
@@ -160,9 +160,13 @@ export function setHubUp(up: boolean): number {
   return up ? 0 : dropSockets();
 }
 
-/** A restart: every socket cut, and what the hub held in memory lost; the clients come back to a hub that is up. */
-export function restartHub(): number {
+/**
+ * A restart: every socket cut, and what the hub held in memory lost; the clients come back to a hub that is up and,
+ * unless `takesBackVisitors` is false (until the next reset), takes their visitors back by id.
+ */
+export function restartHub(takesBackVisitors = true): number {
   forgetHubMemory();
+  chat.current.takesBackVisitors = takesBackVisitors;
   return dropSockets();
 }
 

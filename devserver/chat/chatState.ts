@@ -30,6 +30,8 @@ export const chat = resettable(() => ({
   queueOnJoin: 0,
   /** While false the hub takes no connection, as a server that is down. */
   up: true,
+  /** While false a restarted hub gives a returning visitor a new id, as a server without stored visitors. */
+  takesBackVisitors: true,
 }));
 
 /** A restarted hub knows no visitor and no conversation. */

@@ -17,7 +17,7 @@ export function chatHubControl(url: string) {
     notify: (code: number, body?: unknown, msg?: string) => control('POST', '/chat/notification', { code, body, msg }),
     drop: () => control('POST', '/chat/drop'),
     hubUp: (up: boolean) => control('POST', '/chat/hub', { up }),
-    restart: () => control('POST', '/chat/restart'),
+    restart: (takesBackVisitors?: boolean) => control('POST', '/chat/restart', { takesBackVisitors }),
     reset: () => control('POST', '/reset'),
   };
 }

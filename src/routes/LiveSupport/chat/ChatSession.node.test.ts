@@ -379,16 +379,21 @@ describe('a lost connection', () => {
     expect(texts(chat)).toEqual(['Before the drop', 'Missed one', 'Missed two', 'After']);
   });
 
-  it("keeps the visitor's messages the visitor's across a hub restart", async () => {
+  it.each([
+    ['takes the visitor back', true],
+    ['gives the visitor a new id', false],
+  ])("keeps the visitor's messages the visitor's across a hub restart that %s", async (_case, takesBack) => {
     reconnectQuickly();
     const { chat } = await opened();
-    const { id, name } = chat.getState().visitor!;
+    const before = chat.getState().visitor!;
     await chat.send({ text: 'Written before the restart', type: MessageType.TEXT });
-    await hub.restart();
+    await hub.restart(takesBack);
     await until(async () => (await hub.calls(MessageEvents.REQUEST_CHATTING)).length === 2, 'the second opening');
     await until(() => chatting(chat), 'the connection');
     await chat.send({ text: 'Written after it', type: MessageType.TEXT });
-    expect(chat.getState().visitor).toMatchObject({ id, name });
+    const { id } = chat.getState().visitor!;
+    expect(id === before.id).toBe(takesBack);
+    if (takesBack) expect(chat.getState().visitor!.name).toBe(before.name);
     expect(chat.messages().map(({ text, user, sent }) => ({ text, mine: user?._id === id, sent }))).toEqual([
       { text: 'Written before the restart', mine: true, sent: true },
       { text: 'Written after it', mine: true, sent: true },

@@ -368,8 +368,11 @@ export class ChatSession {
     this.update({ queue: 0 });
     if (this.isHeld(message.id)) {
       // The same id again updates the held copy: one id is one row.
+      // The server has it, so a copy of the visitor's own waits and fails no longer.
       const merge = (listed: ChatMessage) =>
-        listed.id === message.id ? this.present({ ...listed, ...message, file: listed.file }) : listed;
+        listed.id === message.id
+          ? this.present({ ...listed, ...message, file: listed.file, queued: false, failed: false })
+          : listed;
       this.update((state) => ({ history: state.history.map(merge), live: state.live.map(merge) }));
     } else {
       this.updateLive((live) => [...live, this.present(message)]);
