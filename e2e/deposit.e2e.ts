@@ -220,3 +220,42 @@ test('a promotion lookup that fails says so under the field, and the retry bring
   await page.getByTestId('deposit-promotion').click();
   await expect(page.getByText('First deposit +10%')).toBeVisible();
 });
+
+test('a type change offers nothing of the type before: confirm waits for the new channel', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: '/Finance/OnLineDeposit', method: 'get', delayMs: 1500, times: 1 });
+  await openByPush(page, 'Deposit');
+  await expect(page.getByTestId('deposit-account-name')).toHaveText('East Bank');
+  await page.getByTestId('deposit-type-2').click();
+
+  // The company account is gone at once, and confirm stays off until the new type's channels are in.
+  await expect(page.getByTestId('deposit-account-name')).toHaveCount(0);
+  await expect(page.getByTestId('deposit-submit')).toBeDisabled();
+  await page.getByTestId('deposit-submit').click({ force: true });
+  await expect(page.getByTestId('deposit-channel-1')).toBeVisible();
+  await expect(page.getByTestId('deposit-submit')).toBeEnabled();
+  expect(await backend.requests('/Finance/AddThirdPartyDeposit')).toHaveLength(0);
+
+  await page.getByTestId('deposit-channel-1').click();
+  await page.getByTestId('deposit-amount').fill('250');
+  await page.getByTestId('deposit-submit').click();
+  await expect(page.frameLocator('iframe[title="browser-view"]').locator('#amount')).toHaveText('Amount 250');
+  const [order] = await backend.requests('/Finance/AddThirdPartyDeposit');
+  expect(order.body).toMatchObject({ ID: 302, BankAccountID: 302, DepositType: 2, BankBranchName: 'ETH' });
+  expect(await backend.requests('/Finance/AddDeposit')).toHaveLength(0);
+});
+
+test('an accepted order answer without an order record is said once and opens no dialog', async ({ page, backend }) => {
+  await backend.fault({ path: '/Finance/AddDeposit', method: 'post', code: 0, body: null, times: 1 });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openByPush(page, 'Deposit');
+  await page.getByTestId('deposit-amount').fill('500');
+  await page.getByTestId('deposit-submit').click();
+  await expect(page.getByText(enLang.requestFailure)).toHaveCount(1);
+  await expect(page.getByTestId('deposit-success')).toHaveCount(0);
+  await expect(page.getByTestId('deposit-bar-amount')).toHaveText('500');
+  expect(errors).toEqual([]);
+});

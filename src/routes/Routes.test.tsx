@@ -4,8 +4,8 @@ import { IntlProvider } from 'react-intl';
 import { lang, loadLocaleTables, setTranslationLang } from '@/locales/locale';
 import { recordedAnalytics } from '@/platform/analytics/standIn';
 import { recordedCrashReports } from '@/platform/crashReports/standIn';
+import { readAnswersOf } from '@/services/http';
 import { navigationRef } from '@/services/navigation';
-import { walletEvents } from '@/services/wallet/walletEvents';
 
 import { modalStackRecords } from './ModalStack';
 import { tabRecords } from './HomeTabs';
@@ -44,8 +44,9 @@ describe('Routes', () => {
     expect(screenViews()).toHaveLength(1);
   });
 
-  it('signals the wallet once per press of the member-centre tab, and never while it is focused', async () => {
-    const emitted = jest.spyOn(walletEvents, 'emit');
+  it('marks the balance stale once per press of the member-centre tab, and never while it is focused', async () => {
+    const emitted = jest.fn();
+    const stopReading = readAnswersOf('/MemberCenter/Wallet', emitted);
     renderRoutes();
     await screen.findByTestId('screen-Home');
 
@@ -55,7 +56,7 @@ describe('Routes', () => {
     fireEvent.press(screen.getByRole('button', { name: lang.mine }));
     fireEvent.press(screen.getByRole('button', { name: lang.promotion }));
     expect(emitted).toHaveBeenCalledTimes(1);
-    emitted.mockRestore();
+    stopReading();
   });
 
   it('opens screens by name across the stacks, closing what lies above them', async () => {

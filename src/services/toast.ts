@@ -27,3 +27,11 @@ export const toast: ToastHostInstance = {
   update: (id, text) => host?.update(id, text),
   hide: (id) => host?.hide(id),
 };
+
+/** Shows `text` and waits until its toast has closed; at once when no host can show it. */
+export function toastUntilClosed(text: string): Promise<void> {
+  return new Promise((closed) => {
+    if (!host) closed();
+    else host.show(text, { onClose: () => closed() });
+  });
+}

@@ -5,14 +5,14 @@ import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-nat
 import { TouchableOpacity } from '@/components/DesignProvider';
 import { SvgIcon, useIconLabel } from '@/components/Icon';
 import { preloadScreen } from '@/routes/screenPreloads';
-import { walletEvents } from '@/services/wallet/walletEvents';
+import { markBalanceDue } from '@/services/wallet/moneyMarks';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 export interface TabItemProps {
   route: TabRoute;
   focused: boolean;
-  /** The member centre's tab asks the wallet displays to refresh when it is opened. */
+  /** The member centre's tab marks the balance stale when it is opened, so the wallet shown there reloads. */
   refreshesWallet: boolean;
   navigation: BottomTabBarProps['navigation'];
   color: string;
@@ -43,7 +43,7 @@ export const TabItem = memo(function TabItem({
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (focused || event.defaultPrevented) return;
-    if (refreshesWallet) walletEvents.emit();
+    if (refreshesWallet) markBalanceDue();
     navigation.navigate(route.name, route.params);
   };
   return (

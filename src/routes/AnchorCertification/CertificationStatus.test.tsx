@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { type AppUser } from '@/services/appService';
-import { onCertificationStatusChanged } from '@/services/certification/certificationEvents';
 import { AppConfigContext } from '@/services/config/AppConfigContext';
+import { markStale } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -129,10 +129,10 @@ describe('CertificationStatus', () => {
     expect(sentPaths()).toEqual(['/Tovira/GetCertificationStatus']);
   });
 
-  it('loads again on the status event and on a press of "Pending Review"', async () => {
+  it('loads again when the status is marked stale and on a press of "Pending Review"', async () => {
     backEnd.answer(statusAnswer(4), statusAnswer(0), statusAnswer(0), statusAnswer(1));
     await renderRow();
-    act(() => onCertificationStatusChanged());
+    act(() => markStale('/Tovira/GetCertificationStatus'));
     await settle();
     expect(screen.getByTestId('certification-status').props.children).toBe('Pending Review');
     fireEvent.press(screen.getByTestId('certification-status'));

@@ -8,7 +8,6 @@ import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import { toviraCheckPhotoHandle } from '@/services/api/tovira/toviraCheckPhotoHandle';
 import { useToviraGetCertificationStatus } from '@/services/api/tovira/toviraGetCertificationStatus';
-import { certificationEvents } from '@/services/certification/certificationEvents';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { runInBackground } from '@/services/http';
 import { navigate, RouteMaps } from '@/services/navigation';
@@ -53,12 +52,10 @@ export function CertificationStatus({ item, last }: CertificationStatusProps) {
   const liveTool = isMember && config?.LiveTool === true && status === Status.approved;
 
   const reload = () => runInBackground(load, 'certification status');
-  const reloadOnChange = useEffectEvent(reload);
+  // Loads for a member; an accepted application marks the status stale, which loads it again.
+  const loadForMember = useEffectEvent(reload);
   useEffect(() => {
-    if (!isMember) return;
-    reloadOnChange();
-    const subscription = certificationEvents.on(() => reloadOnChange());
-    return () => subscription.remove();
+    if (isMember) loadForMember();
   }, [isMember]);
 
   const press = async () => {

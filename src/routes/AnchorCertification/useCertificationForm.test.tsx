@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { lang } from '@/locales/locale';
-import { certificationEvents } from '@/services/certification/certificationEvents';
+import { readAnswersOf } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -25,8 +25,7 @@ beforeEach(async () => {
   await startOnScriptedBackEnd(backEnd);
   mockGoBack.mockClear();
   statusChanges = jest.fn();
-  const subscription = certificationEvents.on(statusChanges);
-  return () => subscription.remove();
+  return readAnswersOf('/Tovira/GetCertificationStatus', statusChanges);
 });
 afterEach(() => toasts.reset());
 
@@ -37,17 +36,20 @@ async function submitWith(answer: ScriptedAnswer) {
   return result;
 }
 
-it('sends an empty application, tells the answer, and reloads the row and goes back once the toast closes', async () => {
+it('sends an empty application, reloads the row, tells the answer, and goes back once the toast closes', async () => {
   const form = await submitWith(accepted('Submitted, awaiting review'));
   expect(submissions()).toHaveLength(1);
   expect(submissions()[0].data).toBe('{}');
   expect(shownTexts()).toEqual(['Submitted, awaiting review']);
-  expect(statusChanges).not.toHaveBeenCalled();
-  expect(form.current.submitting).toBe(false);
-
-  act(() => toasts.closeAll());
   expect(statusChanges).toHaveBeenCalledTimes(1);
+  // Still busy while the member reads the answer: another press cannot apply a second time.
+  expect(form.current.submitting).toBe(true);
+  act(() => form.current.submit());
+  expect(submissions()).toHaveLength(1);
+
+  await act(async () => toasts.closeAll());
   expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(form.current.submitting).toBe(false);
 });
 
 it('sends nothing with the agreement off and says why; ticking it again lets the application go', async () => {

@@ -3,14 +3,16 @@ import { useState } from 'react';
 
 import { lang } from '@/locales/locale';
 import { toviraCertification } from '@/services/api/tovira/toviraCertification';
-import { onCertificationStatusChanged } from '@/services/certification/certificationEvents';
+import { toviraGetCertificationStatusPath } from '@/services/api/tovira/toviraGetCertificationStatus';
+import { markStale } from '@/services/http';
 import { appLogger } from '@/services/logger';
-import { toast } from '@/services/toast';
+import { toast, toastUntilClosed } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
 /**
  * The application's agreement toggle and its submission. Only an application with the agreement ticked is sent.
- * An accepted one is told to the member, and once that toast closes the row reloads and the screen goes back.
+ * An accepted one marks the member's status stale (the row reloads) and is told to the member; once that toast
+ * closes the screen goes back. The press stays busy until then, so a second press cannot apply again.
  * The shared client has said a refusal or a failure, once, so the screen adds nothing and stays for another try.
  */
 export function useCertificationForm() {
@@ -18,8 +20,7 @@ export function useCertificationForm() {
   const [agreed, setAgreed] = useState(true);
   const { busy, run } = useSingleFlight();
 
-  const accepted = () => {
-    onCertificationStatusChanged();
+  const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
@@ -34,9 +35,10 @@ export function useCertificationForm() {
         return undefined;
       });
       if (answer?.outcome.kind !== 'ok') return;
+      markStale(toviraGetCertificationStatusPath);
       const { msg } = answer.data;
-      if (msg) toast.show(msg, { onClose: accepted });
-      else accepted();
+      if (msg) await toastUntilClosed(msg);
+      leave();
     });
   };
 

@@ -104,6 +104,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  toasts.reset();
 });
 
 describe('Deposit', () => {
@@ -252,6 +253,49 @@ describe('Deposit', () => {
     await order.send({ OrderID: 'D1', DepositMoney: '500', PayUrl: '', QrCode: '' });
     expect(screen.getByTestId('deposit-success')).toBeOnTheScreen();
     expect(screen.getByTestId('deposit-bar-amount')).toHaveTextContent('0');
+  });
+
+  it("offers nothing of the type left behind: confirm is off until the new type's channels are in", async () => {
+    const onlineAnswer = deferred();
+    backEnd.route('GET /Finance/OnLineDeposit', onlineAnswer.answer);
+    backEnd.route('POST /Finance/AddThirdPartyDeposit', ok({ OrderID: 'D2', PayUrl: 'https://pay.varduno.test/2' }));
+    await renderDeposit();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '500');
+    fireEvent.press(screen.getByTestId('deposit-type-2'));
+    await settle();
+    expect(screen.queryByTestId('deposit-account-name')).toBeNull();
+    expect(screen.getByTestId('deposit-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(sentTo('POST /Finance/AddThirdPartyDeposit')).toHaveLength(0);
+
+    await answerWhenAsked('GET /Finance/OnLineDeposit', onlineAnswer, [online(301, 18, 'USDT')]);
+    expect(screen.getByTestId('deposit-submit')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '300');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(JSON.parse(sentTo('POST /Finance/AddThirdPartyDeposit')[0].data)).toMatchObject({
+      ID: 301,
+      BankAccountID: 301,
+      DepositType: 2,
+      BankBranchName: 'USDT',
+    });
+    expect(sentTo('POST /Finance/AddDeposit')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no body', null],
+    ['a text', 'done'],
+    ['a record without an order number', { DepositMoney: '500' }],
+  ])('counts an accepted answer with %s as no order: said once, no dialog', async (_label, body) => {
+    backEnd.route('POST /Finance/AddDeposit', ok(body));
+    await renderDeposit();
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([lang.requestFailure]);
+    expect(screen.queryByTestId('deposit-success')).toBeNull();
+    expect(screen.getByTestId('deposit-bar-amount')).toHaveTextContent('500');
   });
 
   describe('the provider bank', () => {

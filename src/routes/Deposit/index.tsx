@@ -17,10 +17,10 @@ import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import type { DepositTypeEntry } from '@/services/api/finance/financeDepositType';
 import { useFinanceDepositType } from '@/services/api/finance/financeDepositType';
-import { useMemberCenterWallet } from '@/services/api/memberCenter/memberCenterWallet';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { runInBackground } from '@/services/http';
 import { useAppUser } from '@/services/user/useAppUser';
+import { useWalletBalance } from '@/services/wallet/useWalletBalance';
 import { useTheme } from '@/themes';
 
 import { walletSummary } from '../MemberCenter/walletSummary';
@@ -42,7 +42,7 @@ export function Deposit() {
   // Read so that a change of language draws the texts again.
   useAppLocale();
   const config = useAppConfig();
-  const [walletRequest, reloadWallet] = useMemberCenterWallet({});
+  const [walletRequest, reloadWallet] = useWalletBalance();
   const [typeRequest, reloadTypes] = useFinanceDepositType();
   const wallet = useRequestView(walletRequest, (body) => !walletSummary(body));
   const types = useRequestView(typeRequest);
@@ -59,7 +59,7 @@ export function Deposit() {
           testID="deposit"
           status={status === 'ready' ? 'loading' : status}
           onRetry={() => {
-            if (wallet.status === 'failed') runInBackground(reloadWallet, 'deposit wallet retry');
+            if (wallet.status === 'failed') reloadWallet();
             if (types.status === 'failed') runInBackground(reloadTypes, 'deposit types retry');
           }}
         />

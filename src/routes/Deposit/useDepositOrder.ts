@@ -10,6 +10,7 @@ import { requestOutcome } from '@/services/http';
 import { openInAppUrl, RouteMaps } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { markMoneyMoved } from '@/services/wallet/moneyMarks';
 
 import { BANK_TRANSFER, PROVIDER_BANK } from './depositTypes';
 import { qrCodeAddress } from './qrCodeAddress';
@@ -51,6 +52,9 @@ export function useDepositOrder(onAccepted: () => void) {
     );
     if (outcome.kind !== 'ok') return;
     const accepted = outcome.body;
+    // Only an order record proves an order; the client said nothing about an answer that lacks one.
+    if (!accepted) return void toast.show(lang.requestFailure);
+    markMoneyMoved();
     // The member left while the order was on its way: a refusal has had the client's toast, an acceptance gets
     // one of its own wherever the member is now, so the order is not placed again unknowingly.
     if (!shown.current) return void toast.show(lang.depositPlacedAway);

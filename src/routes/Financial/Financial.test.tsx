@@ -7,7 +7,7 @@ import { completeMember, renderWithdrawal } from '@/routes/Withdrawal/testing/re
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { walletEvents } from '@/services/wallet/walletEvents';
+import { readAnswersOf } from '@/services/http';
 
 import { Financial } from './Financial';
 
@@ -133,12 +133,12 @@ afterEach(async () => {
 });
 
 describe('the date range of each tab', () => {
-  it('opens every list on the last three days and asks the wallets to refresh once', async () => {
+  it('opens every list on the last three days and marks the balance stale once', async () => {
     const refreshes = jest.fn();
-    const subscription = walletEvents.on(refreshes);
+    const stopReading = readAnswersOf('/MemberCenter/Wallet', refreshes);
     serve();
     await open();
-    subscription.remove();
+    stopReading();
     expect(refreshes).toHaveBeenCalledTimes(1);
     for (const path of paths) {
       expect(backEnd.sentTo(path).map(({ params }) => params)).toEqual([{ currentPage: 1, pageSize: 10, dateType: 2 }]);

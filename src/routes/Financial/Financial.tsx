@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { DesignTabs, type DesignTab } from '@/components/DesignProvider';
 import { lang } from '@/locales/locale';
 import type { DateType } from '@/services/api/finance/RecordQuery';
-import { walletEvents } from '@/services/wallet/walletEvents';
+import { markBalanceDue } from '@/services/wallet/moneyMarks';
 
 import { DateSheet } from './DateSheet';
 import { Record, type RecordTabKey } from './Record';
@@ -20,13 +20,8 @@ export function Financial() {
   const [tabs, setTabs] = useState(() => initialRecordTabs(3));
   const shownDateType = tabs.dateTypes[tabs.index];
 
-  // Opening the records asks the wallet displays for a fresh balance, once per opening.
-  const announced = useRef(false);
-  useEffect(() => {
-    if (announced.current) return;
-    announced.current = true;
-    walletEvents.emit();
-  }, []);
+  // Opening the records brings the balances shown below them up to date, once per opening.
+  useEffect(markBalanceDue, []);
 
   useLayoutEffect(() => {
     const choose = (dateType: DateType) => setTabs((shown) => chooseDateType(shown, dateType));

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
 import { enTranslatedMessages } from '@/locales/intl/en';
 import { type AppUser } from '@/services/appService';
+import { markStale } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { navigationRef } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
-import { walletEvents } from '@/services/wallet/walletEvents';
 
 import { Wallet } from './Wallet';
 
@@ -21,14 +21,15 @@ const frozen = walletAnswer({ Balance: 10, SubGamesBalance: 5.5, FreezeMoney: 8 
 
 const walletRequests = () => backEnd.sent.filter(({ url }) => url === '/MemberCenter/Wallet').length;
 const settle = () => act(() => Promise.resolve());
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const totalTexts = () => screen.getAllByText(/^(-|\.)?\d+|^\.|^¥$/).map((text) => text.props.children);
 
-async function renderWallet() {
+async function renderWallet(displays = 1) {
   const view = render(
     <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
       <AppUserContext.Provider value={member}>
-        <Wallet />
+        {Array.from({ length: displays }, (_, place) => (
+          <Wallet key={place} />
+        ))}
       </AppUserContext.Provider>
     </IntlProvider>,
   );
@@ -44,60 +45,56 @@ beforeEach(async () => {
   containerNavigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => {
-  jest.useRealTimers();
+  cleanup();
   jest.restoreAllMocks();
 });
 
 describe('Wallet refresh', () => {
-  beforeEach(() => jest.useFakeTimers());
-
-  it('answers any number of signals within the wait with one request 3000 ms after the first', async () => {
-    backEnd.answer(frozen, frozen, frozen);
-    await renderWallet();
-    expect(walletRequests()).toBe(1);
-
-    act(() => walletEvents.emit());
-    await advance(1000);
-    act(() => walletEvents.emit());
-    await advance(1000);
-    act(() => walletEvents.emit());
-    await advance(999);
-    expect(walletRequests()).toBe(1);
-    await advance(1);
+  it('reloads at once when the balance is marked stale, every display showing the one new answer', async () => {
+    backEnd.answer(frozen, frozen, { hang: true });
+    await renderWallet(2);
     expect(walletRequests()).toBe(2);
 
-    // The wait is over, so a signal 3.5 s after the first starts a new one.
-    await advance(500);
-    act(() => walletEvents.emit());
-    await advance(2999);
-    expect(walletRequests()).toBe(2);
-    await advance(1);
+    act(() => markStale('/MemberCenter/Wallet'));
+    await settle();
     expect(walletRequests()).toBe(3);
-  });
+    // The figures stay while the reload runs, then both displays take its answer.
+    expect(totalTexts()).toEqual(['15', '.50', '¥', '15', '.50', '¥']);
 
-  it('keeps the amounts shown while a reload runs, and takes the new answer', async () => {
-    backEnd.answer(frozen, { hang: true });
-    await renderWallet();
-    act(() => walletEvents.emit());
-    await advance(3000);
-    expect(walletRequests()).toBe(2);
-    expect(totalTexts()).toEqual(['15', '.50', '¥']);
-
-    act(() => walletEvents.emit());
     backEnd.answer(walletAnswer({ Balance: 20, SubGamesBalance: 0, FreezeMoney: 0 }));
-    await advance(3000);
-    expect(totalTexts()).toEqual(['20', '.00', '¥']);
+    act(() => markStale('/MemberCenter/Wallet'));
+    await settle();
+    expect(walletRequests()).toBe(4);
+    expect(totalTexts()).toEqual(['20', '.00', '¥', '20', '.00', '¥']);
   });
 
-  it('makes no request for a signal pending when it goes away, and hears none after', async () => {
+  it('keeps the answer of the latest load when an earlier one arrives after it', async () => {
+    let answerEarlier: (() => void) | undefined;
+    backEnd.answer(
+      () =>
+        new Promise((resolve) => {
+          answerEarlier = () => resolve(walletAnswer({ Balance: 1, SubGamesBalance: 0 }));
+        }),
+      walletAnswer({ Balance: 2, SubGamesBalance: 0 }),
+    );
+    await renderWallet();
+    act(() => markStale('/MemberCenter/Wallet'));
+    await settle();
+    expect(totalTexts()).toEqual(['2', '.00', '¥']);
+    await act(async () => answerEarlier?.());
+    expect(totalTexts()).toEqual(['2', '.00', '¥']);
+  });
+
+  it('hears no mark once gone, and a later display starts from its own load', async () => {
+    backEnd.answer(frozen, { hang: true });
     const view = await renderWallet();
-    act(() => walletEvents.emit());
-    await advance(1500);
     view.unmount();
-    await advance(5000);
-    walletEvents.emit();
-    await advance(5000);
+    act(() => markStale('/MemberCenter/Wallet'));
     expect(walletRequests()).toBe(1);
+
+    await renderWallet();
+    expect(walletRequests()).toBe(2);
+    expect(screen.getByTestId('wallet-loading')).toBeTruthy();
   });
 });
 
@@ -129,14 +126,13 @@ describe('Wallet', () => {
   });
 
   it('keeps the last amounts after a refused reload', async () => {
-    jest.useFakeTimers();
     backEnd.answer(walletAnswer({ Balance: 4, SubGamesBalance: 0 }), {
       status: 200,
       data: { code: 3, msg: 'busy', body: [{ Balance: 99, SubGamesBalance: 0 }] },
     });
     await renderWallet();
-    act(() => walletEvents.emit());
-    await advance(3000);
+    act(() => markStale('/MemberCenter/Wallet'));
+    await settle();
     expect(walletRequests()).toBe(2);
     expect(totalTexts()).toEqual(['4', '.00', '¥']);
   });

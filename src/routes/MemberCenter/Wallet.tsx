@@ -7,13 +7,11 @@ import { RequestStateView, useRequestView } from '@/components/RequestStateView'
 import { StyledAmount } from '@/components/StyledAmount';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
-import { useMemberCenterWallet } from '@/services/api/memberCenter/memberCenterWallet';
-import { runInBackground } from '@/services/http';
 import { navigate, RouteMaps } from '@/services/navigation';
 import { unreadableAmount } from '@/services/utils/readAmount';
+import { useWalletBalance } from '@/services/wallet/useWalletBalance';
 import { useTheme } from '@/themes';
 
-import { useWalletRefresh } from './useWalletRefresh';
 import { walletSummary, type WalletSummary } from './walletSummary';
 
 const FROZEN_ROW = 3;
@@ -42,20 +40,12 @@ export function Wallet() {
   const theme = useTheme();
   // Read so that a change of language draws the breakdown's texts again.
   useAppLocale();
-  const [request, reload] = useMemberCenterWallet({});
-  useWalletRefresh(() => runInBackground(reload, 'wallet refresh'));
+  const [request, reload] = useWalletBalance();
   const { status, body } = useRequestView(request, (answer) => !walletSummary(answer));
 
   const summary = walletSummary(body);
   if (!summary) {
-    return (
-      <RequestStateView
-        status={status}
-        onRetry={() => runInBackground(reload, 'wallet retry')}
-        testID="wallet"
-        style={styles.state}
-      />
-    );
+    return <RequestStateView status={status} onRetry={reload} testID="wallet" style={styles.state} />;
   }
 
   const total = (

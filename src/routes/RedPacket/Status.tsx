@@ -7,7 +7,9 @@ import { redPacketGrab, type RedPacketGrabResult } from '@/services/api/redPacke
 import { useRedPacketInfo } from '@/services/api/redPacket/redPacketInfo';
 import { useRedPacketList, type RedPacketListItem } from '@/services/api/redPacket/redPacketList';
 import type { AppUser } from '@/services/appService';
+import { requestOutcome } from '@/services/http';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { markMoneyMoved } from '@/services/wallet/moneyMarks';
 
 import { CloseButton } from './CloseButton';
 import { FailCard, GrabCard, SuccessCard } from './PacketCards';
@@ -53,8 +55,10 @@ export function Status({ id, user, random = Math.random }: StatusProps) {
     shake();
     if (isNearMiss(random())) return setNearMiss(true);
     void run(async () => {
-      const { outcome } = await redPacketGrab({ PacketID: id });
+      // A refused or failed grab was said by the shared client; it is no failure of the page.
+      const outcome = await requestOutcome(redPacketGrab({ PacketID: id }));
       if (outcome.kind !== 'ok') return;
+      markMoneyMoved();
       setGrabResult(outcome.body);
       void runList();
     });

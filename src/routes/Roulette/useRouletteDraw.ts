@@ -6,6 +6,7 @@ import type { RouletteMemberInfo } from '@/services/api/roulette/rouletteLuckyRo
 import { roulettePrizeDraw, type RouletteDrawResult } from '@/services/api/roulette/roulettePrizeDraw';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { markMoneyMoved } from '@/services/wallet/moneyMarks';
 
 import { drawsLeft } from './drawProgress';
 import type { MappedGift } from './giftMap';
@@ -78,6 +79,8 @@ export function useRouletteDraw({ rouletteId, info, infoLoading, gifts, onDrawn 
     async (id: string | number) => {
       spinEndlessly();
       const answer = await roulettePrizeDraw({ RouletteID: id }).catch(() => undefined);
+      // A drawn prize is the member's, whether or not the wheel is still there to show it.
+      if (answer?.outcome.kind === 'ok') markMoneyMoved();
       await wait(judgeAfterMs);
       if (!mounted.current) return;
       const outcome = answer?.outcome;

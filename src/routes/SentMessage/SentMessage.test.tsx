@@ -127,12 +127,11 @@ describe('the stack after a sent message', () => {
     }) as unknown as NavigationState;
 
   it.each([
-    ['the centre it was opened from', ['modal', 'MessageScreen', 'SentMessage'], ['modal', 'MessageScreen']],
-    ['no centre beneath', ['modal', 'SentMessage'], ['modal', 'MessageScreen']],
-  ])('replaces %s with a new centre', (_label, before, after) => {
-    const { payload } = freshInbox(stack(...before)) as { payload: NavigationState };
-    expect(payload.routes.map(({ name }) => name)).toEqual(after);
-    expect(payload.routes.at(-1)).not.toHaveProperty('key');
-    expect(payload.index).toBe(after.length - 1);
+    ['goes back to the centre it was opened from', ['modal', 'MessageScreen', 'SentMessage'], 'POP', undefined],
+    ['opens a centre in its place without one beneath', ['modal', 'SentMessage'], 'REPLACE', 'MessageScreen'],
+  ])('%s', (_label, before, type, name) => {
+    const action = freshInbox(stack(...before)) as { type: string; payload?: { name?: string } };
+    expect(action.type).toBe(type);
+    expect(action.payload?.name).toBe(name);
   });
 });

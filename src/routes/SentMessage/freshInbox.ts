@@ -1,15 +1,16 @@
-import { CommonActions, type NavigationState, type Route } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 
+import { liveAppNoticePath } from '@/services/api/liveApp/liveAppNotice';
+import { memberCenterMsgPath } from '@/services/api/memberCenter/memberCenterMsg';
+import { markStale } from '@/services/http';
 import { RouteMaps } from '@/services/navigation';
 
 /**
- * The stack after a sent message: the compose screen, and the notification centre it was opened from, give way to
- * a new centre, which loads the inbox again.
+ * After a sent message: the inbox and the notices are marked stale, so the notification centre loads them again,
+ * and the compose screen gives way to that centre (the one beneath it, or a new one when it was opened elsewhere).
  */
 export function freshInbox(state: NavigationState) {
-  const beneath = state.routes[state.routes.length - 2];
-  const kept = state.routes.slice(0, beneath?.name === RouteMaps.MessageScreen ? -2 : -1);
-  // The new centre has no key yet: the navigator gives it one, so it is a screen of its own.
-  const routes: Omit<Route<string>, 'key'>[] = [...kept, { name: RouteMaps.MessageScreen }];
-  return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  markStale(memberCenterMsgPath, liveAppNoticePath);
+  const beneath = state.routes[state.index - 1];
+  return beneath?.name === RouteMaps.MessageScreen ? StackActions.pop() : StackActions.replace(RouteMaps.MessageScreen);
 }

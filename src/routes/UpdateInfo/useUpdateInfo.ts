@@ -15,6 +15,7 @@ import { RouteMaps } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
+import { markWithdrawalPasswordChanged } from '@/services/wallet/moneyMarks';
 
 import { checkAvailability } from '../Verify/checkAvailability';
 import { updateInfoPatch, updateInfoRequest, type UpdateInfoForm } from './updateInfoRequest';
@@ -71,6 +72,8 @@ export function useUpdateInfo() {
         saved = await savedMessage(memberUpdateInfoByVCode(request));
       }
       if (saved === undefined) return;
+      // The withdrawal password is set now: the withdrawal screen's conditions load again.
+      markWithdrawalPasswordChanged();
       const patch = updateInfoPatch(request, codeType, !!user?.RealName);
       toast.show(saved || lang.submitSuccess, {
         onClose: () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { readAnswersOf } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -66,9 +67,11 @@ describe('AddBank', () => {
     expect(saved()).toHaveLength(0);
   });
 
-  it('saves an edited card with its id, then returns once the toast closes', async () => {
+  it('saves an edited card with its id, marks the cards stale, then returns once the toast closes', async () => {
     mockRoute.params = { bankInfo: edited };
     backEnd.route('POST /MemberCenter/AddBank', ok());
+    const cardsReloaded = jest.fn();
+    const stopReading = readAnswersOf('/MemberCenter/Bank', cardsReloaded);
     await open();
     fireEvent.changeText(screen.getByTestId('add-bank-BankCity'), 'Q3');
     await save();
@@ -81,9 +84,11 @@ describe('AddBank', () => {
       MemberBankID: 9001,
     });
     expect(toasts.show).toHaveBeenCalledWith('Successfully modified', expect.anything());
+    expect(cardsReloaded).toHaveBeenCalledTimes(1);
+    stopReading();
     expect(mockPopTo).not.toHaveBeenCalled();
     await act(async () => toasts.closeAll());
-    expect(mockPopTo).toHaveBeenCalledWith('Withdrawal', { update: expect.any(Number) });
+    expect(mockPopTo).toHaveBeenCalledWith('Withdrawal');
   });
 
   it('saves a new card without an id, and keeps what was typed when refused', async () => {

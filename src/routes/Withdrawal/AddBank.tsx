@@ -14,8 +14,9 @@ import { memberCenterAddBank, type AddBankRequest } from '@/services/api/memberC
 import { useMemberCenterSiteBank } from '@/services/api/memberCenter/memberCenterSiteBank';
 import { requestOutcome, runInBackground } from '@/services/http';
 import { RouteMaps } from '@/services/navigation';
-import { toast } from '@/services/toast';
+import { toastUntilClosed } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { markCardsChanged } from '@/services/wallet/moneyMarks';
 import { useAppUser } from '@/services/user';
 
 export type AddBankParams = { bankInfo?: MemberBankCard } | undefined;
@@ -51,7 +52,7 @@ const textFields = [
   },
 ] as const;
 
-/** Adds a card, or edits the one handed over; saving returns to the withdrawal screen, which reloads. */
+/** Adds a card, or edits the one handed over; saving returns to the withdrawal screen. */
 export function AddBank() {
   const { params } = useRoute<RouteProp<{ AddBank: AddBankParams }, 'AddBank'>>();
   const card = params?.bankInfo;
@@ -71,12 +72,11 @@ export function AddBank() {
       };
       const outcome = await requestOutcome(memberCenterAddBank(body));
       if (outcome.kind !== 'ok') return;
-      await new Promise<void>((closed) =>
-        toast.show(card ? lang.editSuccess : lang.addSuccess, { onClose: () => closed() }),
-      );
+      markCardsChanged();
+      await toastUntilClosed(card ? lang.editSuccess : lang.addSuccess);
       reset(startingValues(card));
-      // Back to the withdrawal screen below, not a second one on top: its tabs reload for the new token.
-      navigation.popTo(RouteMaps.Withdrawal, { update: Math.random() });
+      // Back to the withdrawal screen below, not a second one on top; its tabs have reloaded already.
+      navigation.popTo(RouteMaps.Withdrawal);
     }),
   );
 

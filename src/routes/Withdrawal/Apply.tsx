@@ -33,15 +33,14 @@ export interface ApplyProps {
   onSubmit(): void;
   /** While an application is under way, and after it until the form is reset. */
   submitting: boolean;
-  update?: number;
   money: string | number;
 }
 
 /** The application tab: conditions, the gate on the member's data, then the form, a notice or the pending one. */
-export function Apply({ control, showPwd, onReset, onSubmit, submitting, update, money }: ApplyProps) {
+export function Apply({ control, showPwd, onReset, onSubmit, submitting, money }: ApplyProps) {
   const config = useAppConfig();
   const { user } = useAppUser();
-  const { conditions, pending, status, reload } = useWithdrawalConditions(update);
+  const { conditions, pending, status, reload } = useWithdrawalConditions();
 
   if (!config || !user || !conditions) {
     return (

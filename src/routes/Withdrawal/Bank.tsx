@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -22,26 +21,17 @@ export const maxBankCards = 2;
 const cardColours = ['#ff9e02', '#ff6a25'];
 
 export interface BankProps {
-  update?: number;
   /** Starts a card action: editing `item`, deleting it with `remove`, or adding a card without arguments. */
   openMatchPwd(item?: MemberBankCard, remove?: boolean): void;
 }
 
 /** The member's bank cards, each with edit and delete, and the add button while there is room. */
-export function Bank({ update, openMatchPwd }: BankProps) {
+export function Bank({ openMatchPwd }: BankProps) {
   const config = useAppConfig();
   const { user } = useAppUser();
-  const [request, reload, cancel] = useMemberCenterBank({ manual: true });
+  // Loads when the tab is drawn and again whenever a card action marks the list stale.
+  const [request, reload] = useMemberCenterBank();
   const { status, body: cards } = useRequestView(request, (list) => !list);
-
-  // Every new token reloads; a newer request calls off one still under way.
-  const loadedFor = useRef<{ update?: number }>(undefined);
-  useEffect(() => {
-    if (loadedFor.current && loadedFor.current.update === update) return;
-    loadedFor.current = { update };
-    cancel();
-    runInBackground(reload, 'bank cards');
-  }, [update, reload, cancel]);
 
   if (user && !passesCardGate(user)) return <NeedInfo />;
   if (!config || !user || !cards) {

@@ -9,7 +9,7 @@ import { completeMember, renderWithdrawal } from './testing/renderWithdrawal';
 import { Withdrawal } from './Withdrawal';
 
 const mockNavigate = jest.fn();
-const mockRoute: { params?: { update?: number } } = {};
+const mockRoute: { params?: undefined } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,

@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -7,8 +5,9 @@ import { DesignScrollView, DesignTabs, DesignText } from '@/components/DesignPro
 import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
 import { financeAddWithdraw } from '@/services/api/finance/financeAddWithdraw';
-import { toast } from '@/services/toast';
+import { toastUntilClosed } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { markMoneyMoved } from '@/services/wallet/moneyMarks';
 
 import { Apply } from './Apply';
 import { Bank } from './Bank';
@@ -18,28 +17,15 @@ import { sentWithMessage } from './sentWithMessage';
 import { useCardActions } from './useCardActions';
 import { emptyWithdrawal, type WithdrawalFields } from './withdrawalFields';
 
-export type WithdrawalParams = { update?: number } | undefined;
-
-const closed = (text: string) => new Promise<void>((done) => toast.show(text, { onClose: () => done() }));
-
 /** Withdrawal: the application tab and the card tab, with the form and the card actions both share. */
 export function Withdrawal() {
-  const { params } = useRoute<RouteProp<{ Withdrawal: WithdrawalParams }, 'Withdrawal'>>();
-  const [update, setUpdate] = useState(params?.update);
-  const [seenParam, setSeenParam] = useState(params?.update);
-  if (params?.update !== seenParam) {
-    setSeenParam(params?.update);
-    setUpdate(params?.update);
-  }
-  const renew = () => setUpdate(Math.random());
-
   // The amount starts absent, drawn as 0 until something is typed; a reset empties it.
   const { control, handleSubmit, reset } = useForm<WithdrawalFields>({
     defaultValues: { WithdrawPwd: '', MemberBankID: '' },
   });
   const money = useWatch({ control, name: 'ApplyMoney' }) ?? 0;
   const application = useSingleFlight();
-  const cards = useCardActions(renew);
+  const cards = useCardActions();
 
   const onReset = () => reset(emptyWithdrawal);
   // One press, one request: the guard holds from the press until the form has been reset after a success.
@@ -56,9 +42,9 @@ export function Withdrawal() {
           }),
         );
         if (outcome.kind !== 'ok') return;
-        if (msg) await closed(msg);
+        markMoneyMoved();
+        if (msg) await toastUntilClosed(msg);
         onReset();
-        renew();
       })(),
     );
 
@@ -78,13 +64,12 @@ export function Withdrawal() {
               onReset={onReset}
               onSubmit={onSubmit}
               submitting={application.busy}
-              update={update}
               money={money}
             />
           ) : (
             <CardWrap>
               <DesignScrollView contentContainerStyle={styles.grow}>
-                <Bank update={update} openMatchPwd={cards.openMatchPwd} />
+                <Bank openMatchPwd={cards.openMatchPwd} />
               </DesignScrollView>
             </CardWrap>
           )

@@ -6,6 +6,7 @@ import { memberCenterRemoveBank } from '@/services/api/memberCenter/memberCenter
 import { navigate, RouteMaps } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { markCardsChanged } from '@/services/wallet/moneyMarks';
 
 import { sentWithMessage } from './sentWithMessage';
 
@@ -14,9 +15,9 @@ export type PendingCardAction = { item: MemberBankCard; remove?: boolean } | und
 
 /**
  * Card actions behind the withdrawal-password check: every start replaces the pending action; a match opens the
- * card form or the delete dialog; a removal renews the refresh token once its toast has closed.
+ * card form or the delete dialog; a removal marks the cards stale, so both withdrawal tabs reload.
  */
-export function useCardActions(renew: () => void) {
+export function useCardActions() {
   const [pwdShown, setPwdShown] = useState(false);
   const [pending, setPending] = useState<PendingCardAction>();
   const [deleteShown, setDeleteShown] = useState(false);
@@ -48,9 +49,9 @@ export function useCardActions(renew: () => void) {
       if (outcome.kind === 'ok') {
         setPending(undefined);
         setDeleteShown(false);
+        markCardsChanged();
         // The dialog has closed, so the message goes to the app-wide toast.
-        if (msg) toast.show(msg, { onClose: renew });
-        else renew();
+        if (msg) toast.show(msg);
       } else if (msg) {
         Modal.toast?.show(msg);
       }

@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestViewStatus } from '@/components/RequestStateView';
-import { financeWithdraw, type PendingWithdrawal } from '@/services/api/finance/financeWithdraw';
+import { financeWithdraw, financeWithdrawPath, type PendingWithdrawal } from '@/services/api/finance/financeWithdraw';
 import { memberCenterTransferOut } from '@/services/api/memberCenter/memberCenterTransferOut';
 import {
   memberCenterWithdrawalInfo,
+  memberCenterWithdrawalInfoPath,
   type WithdrawalConditions,
 } from '@/services/api/memberCenter/memberCenterWithdrawalInfo';
-import { requestOutcome, runInBackground } from '@/services/http';
+import { requestOutcome, runInBackground, useReloadWhenStale } from '@/services/http';
+import { markMoneyMoved } from '@/services/wallet/moneyMarks';
+
+const staleWith = [memberCenterWithdrawalInfoPath, financeWithdrawPath];
 
 export interface ConditionsState {
   conditions?: WithdrawalConditions;
@@ -20,30 +24,30 @@ export interface ConditionsState {
 
 /**
  * The withdrawal conditions: loaded at once and again after the transfer out of the game wallets succeeds (once
- * per tab), then at every new `update`. Answers apply as they arrive, so the later one wins.
+ * per tab), then whenever an action marks them stale. Only the latest load's answer applies.
  */
-export function useWithdrawalConditions(update: number | undefined): ConditionsState {
+export function useWithdrawalConditions(): ConditionsState {
   const [conditions, setConditions] = useState<WithdrawalConditions>();
   const [pending, setPending] = useState<PendingWithdrawal>();
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
-  // A load that fails while another is under way is no failure yet: the other may still bring conditions.
-  const running = useRef(0);
+  // An answer to an earlier load may arrive after a later one's, which follows a newer change.
+  const latest = useRef(0);
 
   const reload = useCallback(async () => {
-    running.current += 1;
+    const load = ++latest.current;
+    const current = () => mounted.current && load === latest.current;
     const outcome = await requestOutcome(memberCenterWithdrawalInfo());
-    running.current -= 1;
-    if (!mounted.current) return;
+    if (!current()) return;
     if (outcome.kind !== 'ok' || !outcome.body) {
-      if (running.current === 0) setFailed(true);
+      setFailed(true);
       return;
     }
     setFailed(false);
     setConditions(outcome.body);
     if (outcome.body.LimitData.LimitType !== 2) return;
     const answer = await requestOutcome(financeWithdraw());
-    if (mounted.current && answer.kind === 'ok' && answer.body) setPending(answer.body);
+    if (current() && answer.kind === 'ok' && answer.body) setPending(answer.body);
   }, []);
 
   useEffect(() => {
@@ -51,19 +55,15 @@ export function useWithdrawalConditions(update: number | undefined): ConditionsS
     runInBackground(reload, 'withdrawal conditions');
     runInBackground(async () => {
       const outcome = await requestOutcome(memberCenterTransferOut());
-      if (mounted.current && outcome.kind === 'ok') await reload();
+      // Money came back from the game wallets: every balance shown, these conditions included, loads again.
+      if (outcome.kind === 'ok') markMoneyMoved();
     }, 'transfer out');
     return () => {
       mounted.current = false;
     };
   }, [reload]);
 
-  const seenUpdate = useRef(update);
-  useEffect(() => {
-    if (seenUpdate.current === update) return;
-    seenUpdate.current = update;
-    runInBackground(reload, 'withdrawal conditions');
-  }, [update, reload]);
+  useReloadWhenStale(staleWith, () => runInBackground(reload, 'withdrawal conditions'));
 
   const status: RequestViewStatus = conditions ? 'ready' : failed ? 'failed' : 'loading';
   const retry = () => {

@@ -37,6 +37,7 @@ async function send<Body>(
 /** A GET without query fields: `call()`, `use(options, extra)` and `prime(extra)` (see `requestPrimer`). */
 export function makeGet<Body>(path: string, read?: ReadBody<Body>) {
   return {
+    path,
     call: () => send<Body>('get', path, undefined, undefined, read),
     prime: (extra?: Extra) => requestPrimer.prime(describe('get', path, undefined, extra)),
     use: (options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>
@@ -47,6 +48,7 @@ export function makeGet<Body>(path: string, read?: ReadBody<Body>) {
 /** A GET with query fields: `call(params)`, `use(params, options, extra)` and `prime(params, extra)`. */
 export function makeGetWithParams<Params extends object | void, Body>(path: string, read?: ReadBody<Body>) {
   return {
+    path,
     call: (params: Params) => send<Body>('get', path, params, undefined, read),
     prime: (params: Params, extra?: Extra) => requestPrimer.prime(describe('get', path, params, extra)),
     use: (params: Params, options?: RequestOptions, extra?: Extra): RequestHelperResult<Body> =>

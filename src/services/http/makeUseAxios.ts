@@ -9,6 +9,7 @@ import type { RequestPrimer } from './createPrimer';
 import { isApiEnvelope } from './isApiEnvelope';
 import { isEqualValue } from './isEqualValue';
 import { answerOutcome, failureOutcome } from './requestOutcome';
+import { readAnswersOf } from './staleAnswers';
 import type {
   ApiAnswer,
   ApiEnvelope,
@@ -71,6 +72,8 @@ export function makeUseAxios(
     });
     // The run in flight; a new run or `cancel` replaces it, so at most one is ever running.
     const current = useRef<AbortController | null>(null);
+    // What the last run sent, so that an answer marked stale is asked again the same way.
+    const lastRun = useRef<{ sent: RequestDescription; options: RequestOptions } | null>(null);
 
     const cancel = useCallback(() => {
       current.current?.abort();
@@ -82,6 +85,7 @@ export function makeUseAxios(
         current.current?.abort();
         const controller = new AbortController();
         current.current = controller;
+        lastRun.current = { sent, options: runOptions };
         const stopIfCancelled = () => {
           if (controller.signal.aborted) throw new CanceledError();
         };
@@ -157,6 +161,19 @@ export function makeUseAxios(
       });
       return cancel;
     }, [description, hookOptions, execute, cancel]);
+
+    // A mounted reader of this endpoint loads again when its answer is marked stale; a manual one only once it ran.
+    const url = description.url;
+    useEffect(() => {
+      if (!url) return;
+      return readAnswersOf(url, () => {
+        const last = lastRun.current;
+        if (!last) return;
+        execute(last.sent, { ...last.options, ignoreCache: true }).catch((failure: unknown) => {
+          if (!isCancel(failure)) appLogger.warn('stale reload failed', url, failure);
+        });
+      });
+    }, [url, execute]);
 
     return [state, run, cancel];
   };

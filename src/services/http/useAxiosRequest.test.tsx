@@ -14,6 +14,7 @@ import { fakeToastHost } from './testing/fakeToastHost';
 import { startOnScriptedBackEnd } from './testing/startOnScriptedBackEnd';
 import { scriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
 import { requestOutcome } from './requestOutcome';
+import { markStale } from './staleAnswers';
 import type { RequestDescription, RequestOptions, RequestOutcome } from './types';
 import { useAxiosRequest } from './useAxiosRequest';
 
@@ -440,5 +441,41 @@ describe('the request helper', () => {
     backEnd.answer({ status: 200, data: envelope(0) });
     await act(() => result.current[1]());
     expect(await AsyncStorage.getAllKeys()).not.toContainEqual(expect.stringContaining('_app_general_cache'));
+  });
+});
+
+describe('answers marked stale', () => {
+  const sentTo = (url: string) => backEnd.sent.filter((config) => config.url === url).length;
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it.each([
+    ['an automatic reader', {}, true, 2],
+    ['a manual reader that has run', { manual: true }, true, 2],
+    ['a manual reader that never ran', { manual: true }, false, 0],
+  ] as const)('%s loads again at once, past its cache', async (_label, options, runFirst, expected) => {
+    backEnd.answer(...Array(3).fill({ status: 200, data: envelope(0, '', [1]) }));
+    const { result } = renderHook(() => useAxiosRequest('/Stale/One', { ttl: 5, ...options }));
+    if (runFirst && 'manual' in options) await act(async () => void (await result.current[1]()));
+    await settle();
+    act(() => markStale('/Stale/One'));
+    await settle();
+    expect(sentTo('/Stale/One')).toBe(expected);
+  });
+
+  it('reloads every mounted reader of the marked endpoint and none of another', async () => {
+    backEnd.answer(...Array(6).fill({ status: 200, data: envelope(0, '', [1]) }));
+    const readers = renderHook(() => [
+      useAxiosRequest('/Stale/One'),
+      useAxiosRequest('/Stale/One'),
+      useAxiosRequest('/Stale/Two'),
+    ]);
+    await settle();
+    act(() => markStale('/Stale/One'));
+    await settle();
+    expect([sentTo('/Stale/One'), sentTo('/Stale/Two')]).toEqual([4, 1]);
+
+    readers.unmount();
+    act(() => markStale('/Stale/One', '/Stale/Two'));
+    expect([sentTo('/Stale/One'), sentTo('/Stale/Two')]).toEqual([4, 1]);
   });
 });

@@ -6,7 +6,7 @@ export type DepositRequest = Record<string, unknown> & { DepositMoney: string; D
 /** An accepted order. */
 export interface DepositOrder {
   /** Sent back as `DepositOrderId` to cancel or report the order. */
-  OrderID?: string | number;
+  OrderID: string | number;
   /** Shown on the confirmation panel. */
   DepositMoney: string;
   /** The payment page. */
@@ -15,12 +15,15 @@ export interface DepositOrder {
   QrCode: string;
 }
 
-export function readDepositOrder(body: unknown): DepositOrder {
-  const fields = isRecord(body) ? body : {};
+/** An order record, or null for a body that names no order (none, a text, a record without an order number). */
+export function readDepositOrder(body: unknown): DepositOrder | null {
+  if (!isRecord(body)) return null;
+  const OrderID = idOf(body.OrderID);
+  if (OrderID === undefined) return null;
   return {
-    OrderID: idOf(fields.OrderID),
-    DepositMoney: shownText(fields.DepositMoney),
-    PayUrl: textOf(fields.PayUrl) ?? '',
-    QrCode: textOf(fields.QrCode) ?? '',
+    OrderID,
+    DepositMoney: shownText(body.DepositMoney),
+    PayUrl: textOf(body.PayUrl) ?? '',
+    QrCode: textOf(body.QrCode) ?? '',
   };
 }

@@ -110,11 +110,14 @@ describe('reading the deposit answers', () => {
         { ActivityID: 3, ActivityName: 'C', GiveMoney: undefined },
       ],
     ],
+    ['no order for a body of null', () => financeAddDeposit(order), null, null],
+    ['no order for a text', () => financeAddThirdPartyDeposit(order), 'accepted', null],
+    ['no order for a record without an order number', () => financeAddDeposit(order), { PayUrl: 'x' }, null],
     [
-      'an order without its fields',
+      'an order number with its other fields missing',
       () => financeAddDeposit(order),
-      null,
-      { OrderID: undefined, DepositMoney: '', PayUrl: '', QrCode: '' },
+      { OrderID: 'D1' },
+      { OrderID: 'D1', DepositMoney: '', PayUrl: '', QrCode: '' },
     ],
   ])('%s', async (_label, call, body, expected) => {
     backEnd.answer(ok(body));

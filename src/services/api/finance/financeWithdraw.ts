@@ -26,3 +26,5 @@ const endpoint = makeGet<PendingWithdrawal | null>('/Finance/Withdraw', (body) =
 
 export const financeWithdraw = endpoint.call;
 export const useFinanceWithdraw = endpoint.use;
+/** Marked stale after the actions that change it. */
+export const financeWithdrawPath = endpoint.path;

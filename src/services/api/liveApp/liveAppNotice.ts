@@ -32,3 +32,5 @@ const endpoint = makeGet<NoticeEntry[]>('/LiveApp/Notice', readNotices);
 
 export const liveAppNotice = endpoint.call;
 export const useLiveAppNotice = endpoint.use;
+/** Marked stale after the actions that change it. */
+export const liveAppNoticePath = endpoint.path;

@@ -8,3 +8,5 @@ const endpoint = makeGet<MemberBankCard[] | null>('/MemberCenter/Bank', (body) =
 
 export const memberCenterBank = endpoint.call;
 export const useMemberCenterBank = endpoint.use;
+/** Marked stale after the actions that change it. */
+export const memberCenterBankPath = endpoint.path;

@@ -6,3 +6,5 @@ const endpoint = makeGet<MemberMessage[]>('/MemberCenter/Msg', readMemberMessage
 
 export const memberCenterMsg = endpoint.call;
 export const useMemberCenterMsg = endpoint.use;
+/** Marked stale after the actions that change it. */
+export const memberCenterMsgPath = endpoint.path;

@@ -14,3 +14,5 @@ const endpoint = makeGetWithParams<Record<string, unknown> | void, WalletBalance
 
 export const memberCenterWallet = endpoint.call;
 export const useMemberCenterWallet = endpoint.use;
+/** Marked stale after the actions that change it. */
+export const memberCenterWalletPath = endpoint.path;

@@ -50,3 +50,5 @@ const endpoint = makeGet<WithdrawalConditions | null>('/MemberCenter/WithdrawalI
 
 export const memberCenterWithdrawalInfo = endpoint.call;
 export const useMemberCenterWithdrawalInfo = endpoint.use;
+/** Marked stale after the actions that change it. */
+export const memberCenterWithdrawalInfoPath = endpoint.path;

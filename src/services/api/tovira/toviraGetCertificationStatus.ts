@@ -19,3 +19,5 @@ const endpoint = makeGet<AnchorCertificationStatus | null>('/Tovira/GetCertifica
 
 export const toviraGetCertificationStatus = endpoint.call;
 export const useToviraGetCertificationStatus = endpoint.use;
+/** Marked stale after the actions that change it. */
+export const toviraGetCertificationStatusPath = endpoint.path;
