@@ -48,35 +48,28 @@ test.describe('a member', () => {
     await expect(page.getByTestId('freeze-item-0')).toBeVisible();
   });
 
-  test('has the wallet reloaded when switching to the tab, not when pressing it while shown', async ({
+  test('has the wallet reloaded at once when switching to the tab, not when pressing it while shown', async ({
     page,
     backend,
     openApp,
   }) => {
     await startAsMember(page, findMember('alice88'));
-    await page.clock.install();
     await openApp();
     await page.getByTestId('tab-MemberCenter').click();
     await expect(page.getByTestId('wallet-total')).toContainText('1637.25');
     expect(await backend.requests(walletPath)).toHaveLength(1);
     const walletReloads = async () => (await backend.requests(walletPath)).length - 1;
 
-    // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 1000);
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('tab-MemberCenter').click();
-    await page.clock.runFor(2999);
-    expect(await walletReloads()).toBe(0);
-    await page.clock.runFor(1);
     await expect.poll(walletReloads).toBe(1);
 
-    // A press on the shown tab signals nothing; the switch after it, sent later, is the only reload that follows.
+    // A press on the shown tab asks for nothing; the switch after it is the only reload that follows.
     await page.getByTestId('tab-MemberCenter').click();
-    await page.clock.runFor(3500);
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('tab-MemberCenter').click();
-    await page.clock.runFor(3000);
-    await expect.poll(walletReloads).toBeGreaterThanOrEqual(2);
+    await expect.poll(walletReloads).toBe(2);
+    await page.waitForTimeout(500);
     expect(await walletReloads()).toBe(2);
   });
 

@@ -109,6 +109,9 @@ describe('withdrawal', () => {
     expect(await call('/Finance/AddWithdraw', token, apply)).toMatchObject({ code: 0 });
     expect(await limitTypeOf(token)).toBe(2);
     expect((await call('/MemberCenter/WithdrawalInfo', token)).body.WalletsData.Balance).toBe('1080.50');
+    expect((await call('/MemberCenter/Wallet', token)).body).toEqual([
+      { Balance: 1080.5, SubGamesBalance: 356.75, FreezeMoney: 120 },
+    ]);
     expect((await call('/Finance/Withdraw', token)).body).toMatchObject({
       ApplyMoney: 200,
       BankAccount: card.BankAccount,
