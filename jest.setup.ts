@@ -7,6 +7,11 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The auto-mock's `randomUUID` gives nothing; the app's identifiers need real ones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 
 // The preset's native-animation stand-in ends every animation on a plain 16 ms timer, outside act(), so a navigator's
 // end-of-transition update lands unflushed; end it inside act() as a real frame would be.

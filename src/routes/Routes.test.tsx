@@ -119,8 +119,8 @@ describe('Routes', () => {
 
     it.each<[string, [string, RouteRecord<object>][]]>([
       ['Promotion', tabRecords],
-      ['Deposit', modalStackRecords],
-      ['FreezeAmount', modalGroupRecords],
+      ['CommonProblem', modalStackRecords],
+      ['FindPassword', modalGroupRecords],
       ['RedPacket', transparentModalRecords],
       ['MessageScreen', rootStackRecords],
     ])('in the screen %s shows its failure view and leaves the others usable', async (name, records) => {

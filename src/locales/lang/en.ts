@@ -78,6 +78,7 @@ export const enLangMessages: LangCatalogue = {
   inputUserName: 'Please enter the username',
   logining: 'Logining...',
   loginPwdRule: '6-20 digits in English, underscore and number combination',
+  loginLost: 'Your login has expired, please log in again',
   loginToContinue: 'Please login to view it',
   newPwd: 'New password',
   oldPwd: 'Old password',

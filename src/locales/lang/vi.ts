@@ -78,6 +78,7 @@ export const viLangMessages: LangCatalogue = {
   inputUserName: 'Vui lòng nhập tên đăng nhập',
   logining: 'Đang đăng nhập',
   loginPwdRule: 'Hãy nhập 6-20 ký tự bằng chữ số chữ cái',
+  loginLost: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
   loginToContinue: 'Vui lòng đăng nhập để xem',
   newPwd: 'Mật khẩu mới',
   oldPwd: 'Mật khẩu cũ',

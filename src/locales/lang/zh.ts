@@ -76,6 +76,7 @@ export const zhLangMessages = {
   inputUserName: '请输入用户名',
   logining: '登录中...',
   loginPwdRule: '6-20位英文,下划线和数字组合',
+  loginLost: '登录已失效，请重新登录',
   loginToContinue: '请登录后查看',
   newPwd: '新密码',
   oldPwd: '旧密码',

@@ -73,6 +73,7 @@ export const zhHantLangMessages: LangCatalogue = {
   inputUserName: '請輸入用戶名',
   logining: '登錄中...',
   loginPwdRule: '6-20位英文,下劃線和數字組合',
+  loginLost: '登錄已失效，請重新登錄',
   loginToContinue: '請登錄後查看',
   newPwd: '新密碼',
   oldPwd: '舊密碼',

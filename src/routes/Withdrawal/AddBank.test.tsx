@@ -7,13 +7,15 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 
 import { AddBank } from './AddBank';
 import { renderWithdrawal } from './testing/renderWithdrawal';
+import { issuePass } from './withdrawalPasses';
 
 const mockPopTo = jest.fn();
+const mockGoBack = jest.fn();
 const mockRoute: { params?: object } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ popTo: mockPopTo }),
+  useNavigation: () => ({ popTo: mockPopTo, goBack: mockGoBack, navigate: jest.fn() }),
 }));
 
 const backEnd = scriptedAdapter();
@@ -33,7 +35,9 @@ const edited = {
 beforeEach(async () => {
   await startOnScriptedBackEnd(backEnd);
   mockPopTo.mockClear();
-  mockRoute.params = undefined;
+  mockGoBack.mockClear();
+  // Opened from the card tab, whose password check has just passed.
+  mockRoute.params = { pass: issuePass() };
 });
 afterEach(() => toasts.reset());
 
@@ -68,7 +72,7 @@ describe('AddBank', () => {
   });
 
   it('saves an edited card with its id, marks the cards stale, then returns once the toast closes', async () => {
-    mockRoute.params = { bankInfo: edited };
+    mockRoute.params = { bankInfo: edited, pass: issuePass() };
     backEnd.route('POST /MemberCenter/AddBank', ok());
     const cardsReloaded = jest.fn();
     const stopReading = readAnswersOf('/MemberCenter/Bank', cardsReloaded);
@@ -109,5 +113,42 @@ describe('AddBank', () => {
   it('offers no bank to choose where the site takes none', async () => {
     await open([]);
     expect(screen.getByText('No data')).toBeTruthy();
+  });
+
+  describe('opened without a pass of the password check', () => {
+    const passwordSent = () => backEnd.sent.filter((request) => request.url === '/Member/MatchWithdrawPwd');
+    const checkShown = () => screen.queryByTestId('match-withdrawal-pwd') !== null;
+
+    it.each([
+      ['a push message or a page of the web view, with no params', undefined],
+      ['a push message that names a card', { bankInfo: edited }],
+      ['a pass made up outside the app', { bankInfo: edited, pass: 'made-up' }],
+    ])('by %s asks for the password before the form', async (_label, params) => {
+      mockRoute.params = params;
+      backEnd.route('POST /Member/MatchWithdrawPwd', ok());
+      await open();
+      expect(checkShown()).toBe(true);
+      expect(screen.queryByTestId('add-bank-save')).toBeNull();
+
+      fireEvent.changeText(screen.getByTestId('match-withdrawal-pwd-input'), '8888');
+      await act(async () => fireEvent.press(screen.getByTestId('dialog-confirm')));
+      expect(passwordSent()).toHaveLength(1);
+      expect(screen.getByTestId('add-bank-save')).toBeOnTheScreen();
+    });
+
+    it('leaves the form when the check is given up, and a used pass opens nothing again', async () => {
+      const pass = issuePass();
+      mockRoute.params = { pass };
+      const first = renderWithdrawal(<AddBank />);
+      await act(async () => {});
+      expect(checkShown()).toBe(false);
+      first.unmount();
+
+      await open();
+      expect(checkShown()).toBe(true);
+      fireEvent.press(screen.getByTestId('dialog-cancel'));
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('add-bank-save')).toBeNull();
+    });
   });
 });

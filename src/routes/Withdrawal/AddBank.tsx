@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -17,9 +18,13 @@ import { RouteMaps } from '@/services/navigation';
 import { toastUntilClosed } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { markCardsChanged } from '@/services/wallet/moneyMarks';
+
+import { MatchWithdrawalPwd } from './MatchWithdrawalPwd';
+import { holdsPass, spendPass } from './withdrawalPasses';
 import { useAppUser } from '@/services/user';
 
-export type AddBankParams = { bankInfo?: MemberBankCard } | undefined;
+/** `pass`: the withdrawal-password check passed just before; without one the form asks for the password first. */
+export type AddBankParams = { bankInfo?: MemberBankCard; pass?: string } | undefined;
 
 type BankFields = Omit<AddBankRequest, 'BankID' | 'MemberBankID'> & { BankID: string | number | '' };
 
@@ -52,10 +57,25 @@ const textFields = [
   },
 ] as const;
 
-/** Adds a card, or edits the one handed over; saving returns to the withdrawal screen. */
+/**
+ * The card form behind the withdrawal-password check, however it was opened: a push message, a page of the in-app
+ * web view or a game's back route bring no pass, so the check comes first, and giving it up leaves the form.
+ */
 export function AddBank() {
   const { params } = useRoute<RouteProp<{ AddBank: AddBankParams }, 'AddBank'>>();
-  const card = params?.bankInfo;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [passed, setPassed] = useState(() => holdsPass(params?.pass));
+  const pass = params?.pass;
+  useEffect(() => () => spendPass(pass), [pass]);
+
+  if (!passed) {
+    return <MatchWithdrawalPwd visible confirm={() => setPassed(true)} cancel={() => navigation.goBack()} />;
+  }
+  return <BankForm card={params?.bankInfo} />;
+}
+
+/** Adds a card, or edits the one handed over; saving returns to the withdrawal screen. */
+function BankForm({ card }: { card?: MemberBankCard }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { user } = useAppUser();
   const [request, reload] = useMemberCenterSiteBank();

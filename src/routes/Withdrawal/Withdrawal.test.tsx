@@ -7,6 +7,7 @@ import type { AppUser } from '@/services/user';
 
 import { completeMember, renderWithdrawal } from './testing/renderWithdrawal';
 import { Withdrawal } from './Withdrawal';
+import { holdsPass } from './withdrawalPasses';
 
 const mockNavigate = jest.fn();
 const mockRoute: { params?: undefined } = {};
@@ -162,10 +163,14 @@ describe('card actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-1')));
     await act(async () => fireEvent.press(screen.getByTestId('bank-card-0-edit')));
     await matchPwd();
-    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank', params: { bankInfo: card } });
+    expect(mockNavigate).toHaveBeenLastCalledWith({
+      routeName: 'AddBank',
+      params: { bankInfo: card, pass: expect.any(String) },
+    });
+    expect(holdsPass(mockNavigate.mock.lastCall[0].params.pass)).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('bank-add')));
     await matchPwd();
-    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank' });
+    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank', params: { pass: expect.any(String) } });
   });
 
   it('delete, cancel, then add opens no dialog', async () => {
@@ -178,7 +183,7 @@ describe('card actions', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('dialog-cancel').at(-1)!));
     await act(async () => fireEvent.press(screen.getByTestId('bank-add')));
     await matchPwd();
-    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank' });
+    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank', params: { pass: expect.any(String) } });
     await waitFor(() => expect(screen.queryByText('You sure you want to delete it?')).toBeNull());
   });
 });

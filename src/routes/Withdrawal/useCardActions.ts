@@ -9,6 +9,7 @@ import { useSingleFlight } from '@/services/useSingleFlight';
 import { markCardsChanged } from '@/services/wallet/moneyMarks';
 
 import { sentWithMessage } from './sentWithMessage';
+import { issuePass } from './withdrawalPasses';
 
 /** The card action the password check was started for: none is adding a card. */
 export type PendingCardAction = { item: MemberBankCard; remove?: boolean } | undefined;
@@ -29,9 +30,10 @@ export function useCardActions() {
   };
 
   const matched = () => {
-    if (!pending) navigate({ routeName: RouteMaps.AddBank });
+    // The card form opens on a pass of this check: opened any other way, it asks for the password itself.
+    if (!pending) navigate({ routeName: RouteMaps.AddBank, params: { pass: issuePass() } });
     else if (pending.remove) setDeleteShown(true);
-    else navigate({ routeName: RouteMaps.AddBank, params: { bankInfo: pending.item } });
+    else navigate({ routeName: RouteMaps.AddBank, params: { bankInfo: pending.item, pass: issuePass() } });
     setPwdShown(false);
   };
 

@@ -5,7 +5,7 @@ export { makeUseAxios, type AnswerCache, type ClientFactory } from './makeUseAxi
 export { platformName } from './platformName';
 export { answerOutcome, requestOutcome } from './requestOutcome';
 export { runInBackground } from './runInBackground';
-export { markStale, readAnswersOf, useReloadWhenStale } from './staleAnswers';
+export { markEverythingStale, markStale, readAnswersOf, useReloadWhenStale } from './staleAnswers';
 export { requestPrimer, useAxiosRequest } from './useAxiosRequest';
 export type {
   ApiAnswer,

@@ -37,3 +37,8 @@ export function useReloadWhenStale(paths: readonly string[], reload: Reload): vo
     return () => removals.forEach((remove) => remove());
   }, [key]);
 }
+
+/** After the login came back: every answer on screen was asked for without it, or for the member before. */
+export function markEverythingStale(): void {
+  markStale(...readers.keys());
+}
