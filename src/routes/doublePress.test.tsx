@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
+import { enLangMessages as en } from '@/locales/lang/en';
+import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
+import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
+import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import type { AppUser } from '@/services/user';
+
+import { AnchorCertification } from './AnchorCertification/AnchorCertification';
+import { Deposit } from './Deposit';
+import { Feedback } from './Feedback';
+import { ChangePassword } from './Passwords/ChangePassword';
+import { Status } from './RedPacket/Status';
+import { SentMessage } from './SentMessage';
+import { SignUp } from './SignUp';
+import { renderScreen } from './testing/renderScreen';
+import { AddBank } from './Withdrawal/AddBank';
+import { completeMember, renderWithdrawal } from './Withdrawal/testing/renderWithdrawal';
+import { Withdrawal } from './Withdrawal/Withdrawal';
+import { issuePass } from './Withdrawal/withdrawalPasses';
+
+const mockRoute: { params?: object } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    canGoBack: () => true,
+  }),
+  useIsFocused: () => true,
+}));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
+  navigate: jest.fn(),
+}));
+
+const backEnd = scriptedAdapter();
+const toasts = fakeToastHost();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+const card = {
+  MemberBankID: 7,
+  BankName: 'ICBC',
+  BankAccount: '6222020200112233445',
+  BankNickName: '李爱丽',
+  BankProvince: '广东',
+  BankCity: '深圳',
+  BankBranchName: '南山支行',
+};
+
+function serveWithdrawal() {
+  backEnd.route('GET /MemberCenter/TransferOut', ok());
+  backEnd.route(
+    'GET /MemberCenter/WithdrawalInfo',
+    ok({
+      LimitData: {
+        LimitType: 0,
+        Limit: { ValidBetMoney: '0', ReachValidBetMoney: '0', MinWithdrawalMoney: 100, MaxWithdrawalMoney: 50000 },
+      },
+      WalletsData: { Balance: '1280.50' },
+      BankData: [card],
+    }),
+  );
+  backEnd.route('GET /MemberCenter/Bank', ok([card]));
+}
+
+async function openWithdrawal() {
+  serveWithdrawal();
+  renderWithdrawal(<Withdrawal />);
+  await settle();
+  await settle();
+}
+
+async function matchWithdrawalPassword() {
+  backEnd.route('POST /Member/MatchWithdrawPwd', ok());
+  type('match-withdrawal-pwd-input', '8888');
+  await act(async () => fireEvent.press(screen.getAllByTestId('dialog-confirm')[0]));
+}
+
+interface SendingAction {
+  /** What the back end is asked, as `METHOD /path`. */
+  sent: string;
+  /** Draws the screen and fills in what the press needs. */
+  arrange(): Promise<void>;
+  /** The control whose press sends. */
+  control: () => ReturnType<typeof screen.getByTestId>;
+}
+
+const actions: [string, SendingAction][] = [
+  [
+    'a deposit order',
+    {
+      sent: 'POST /Finance/AddDeposit',
+      arrange: async () => {
+        backEnd.route('GET /MemberCenter/Wallet', ok([{ Balance: 1, SubGamesBalance: 0, FreezeMoney: 0 }]));
+        backEnd.route('GET /Finance/DepositType', ok([{ DepositType: 0, nIcon: '', PayUrl: '' }]));
+        backEnd.route(
+          'GET /Finance/DepositBank',
+          ok([{ ID: 101, BankName: 'East Bank', MinDepositMoney: 100, MaxDepositMoney: 5000 }]),
+        );
+        backEnd.route('GET /Finance/ActivityDeposits', ok([]));
+        renderScreen(<Deposit />, { user: { CurrencyNo: 'RMB', State: 1 }, config: { CurrencyPoint: 1 } });
+        await screen.findByTestId('deposit-main');
+        type('deposit-amount', '500');
+      },
+      control: () => screen.getByTestId('deposit-submit'),
+    },
+  ],
+  [
+    'a withdrawal',
+    {
+      sent: 'POST /Finance/AddWithdraw',
+      arrange: async () => {
+        await openWithdrawal();
+        type('withdrawal-amount', '200');
+        type('withdrawal-password', '8888');
+        await press('withdrawal-card');
+        await press('withdrawal-card-choice-0');
+      },
+      control: () => screen.getByTestId('withdrawal-submit'),
+    },
+  ],
+  [
+    'the withdrawal-password check',
+    {
+      sent: 'POST /Member/MatchWithdrawPwd',
+      arrange: async () => {
+        await openWithdrawal();
+        await press('tab-1');
+        await press('bank-add');
+        type('match-withdrawal-pwd-input', '8888');
+      },
+      control: () => screen.getAllByTestId('dialog-confirm')[0],
+    },
+  ],
+  [
+    'a card removal',
+    {
+      sent: 'POST /MemberCenter/RemoveBank',
+      arrange: async () => {
+        await openWithdrawal();
+        await press('tab-1');
+        await press('bank-card-0-delete');
+        await matchWithdrawalPassword();
+      },
+      control: () => screen.getByTestId('bank-delete-dialog').findByProps({ testID: 'dialog-confirm' }),
+    },
+  ],
+  [
+    'a card saved',
+    {
+      sent: 'POST /MemberCenter/AddBank',
+      arrange: async () => {
+        mockRoute.params = { pass: issuePass() };
+        backEnd.route('GET /MemberCenter/SiteBank', ok([{ BankID: 1, BankName: 'ICBC' }]));
+        renderWithdrawal(<AddBank />);
+        await settle();
+        await press('add-bank-bank');
+        await press('add-bank-choice-1');
+        type('add-bank-BankProvince', '广东');
+        type('add-bank-BankCity', '深圳');
+        type('add-bank-BankBranchName', '南山支行');
+        type('add-bank-BankAccount', '6222020200112233445');
+      },
+      control: () => screen.getByTestId('add-bank-save'),
+    },
+  ],
+  [
+    'a red-packet grab',
+    {
+      sent: 'POST /RedPacket/Grab',
+      arrange: async () => {
+        backEnd.route('/RedPacket/Info', ok({ HadDivide: false, TotalMoney: 100, TotalCount: 10 }));
+        backEnd.route(
+          '/RedPacket/List',
+          ok([{ ID: 7, PacketName: 'Rain', ShowPacketCount: 3, LockState: false, LeftSecond: 0, BeenGrabedCount: 0 }]),
+        );
+        render(
+          <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
+            <Status id={7} user={{ LoginName: 'alice88' } as AppUser} random={() => 0.5} />
+          </IntlProvider>,
+        );
+        await settle();
+        await settle();
+      },
+      control: () => screen.getByTestId('red-packet-grab'),
+    },
+  ],
+  [
+    'an anchor certification',
+    {
+      sent: 'POST /Tovira/Certification',
+      arrange: async () => {
+        backEnd.route('/Tovira/GetToken', ok({ LiveToken: 'live-1', LiveMemberID: 'M1' }));
+        renderScreen(<AnchorCertification />, { user: completeMember });
+        await settle();
+      },
+      control: () => screen.getByTestId('certification-submit'),
+    },
+  ],
+  [
+    'a complaint',
+    {
+      sent: 'POST /Finance/SendComplaint',
+      arrange: async () => {
+        backEnd.route('/Finance/Complaint', ok([]));
+        renderScreen(<Feedback />, { user: completeMember });
+        await settle();
+        await press('complaint-type');
+        fireEvent.press(screen.getByText(en.otherIssue));
+        type('complaint-content', 'The hall froze');
+      },
+      control: () => screen.getByTestId('complaint-submit'),
+    },
+  ],
+  [
+    'a message to the site',
+    {
+      sent: 'POST /MemberCenter/SendMsg',
+      arrange: async () => {
+        backEnd.route('/MemberCenter/MsgType', ok([{ TypeID: 1, TypeName: 'Deposits' }]));
+        renderScreen(<SentMessage />, { user: completeMember });
+        await settle();
+        await press('sent-message-type');
+        fireEvent.press(screen.getByText('Deposits'));
+        type('sent-message-content', 'Where is my deposit?');
+      },
+      control: () => screen.getByTestId('sent-message-submit'),
+    },
+  ],
+  [
+    'a password change',
+    {
+      sent: 'POST /Member/ChangePassword',
+      arrange: async () => {
+        renderScreen(<ChangePassword />, { user: { ...completeMember, SetPwd: false } });
+        await settle();
+        type('change-password-old', 'alice123');
+        type('change-password-new', 'fresh123');
+        type('change-password-again', 'fresh123');
+      },
+      control: () => screen.getByTestId('change-password-submit'),
+    },
+  ],
+  [
+    'a sign-up',
+    {
+      sent: 'POST /LiveApp/Regist',
+      arrange: async () => {
+        backEnd.route('/MemberCenter/SiteCountry', ok([{ CountryAreaCode: 86, CountryName: 'China' }]));
+        backEnd.route('/LiveApp/Rule', ok([{ Text: 'Members must be adults.' }]));
+        renderScreen(<SignUp />, { config: { OpenMobileValidate: false } });
+        await settle();
+        type('sign-up-name', 'newcomer1');
+        type('sign-up-password', 'abc123');
+        type('verify-phone', '13900001111');
+        fireEvent.press(screen.getByTestId('verify-switch'));
+        type('verify-email', 'new@example.com');
+        type('verify-captcha-1', '123456');
+      },
+      control: () => screen.getByTestId('sign-up-submit'),
+    },
+  ],
+];
+
+beforeEach(async () => {
+  await startOnScriptedBackEnd(backEnd);
+  mockRoute.params = undefined;
+});
+afterEach(() => toasts.reset());
+
+describe('a double press', () => {
+  it.each(actions)('on %s sends one request, and the control is busy until the answer', async (_label, action) => {
+    await action.arrange();
+    backEnd.route(action.sent, { hang: true });
+    await act(async () => {
+      fireEvent.press(action.control());
+      fireEvent.press(action.control());
+    });
+    await settle();
+    expect(backEnd.sentTo(action.sent)).toHaveLength(1);
+    // Still busy while the answer is awaited: a later press sends nothing either.
+    await act(async () => fireEvent.press(action.control()));
+    expect(backEnd.sentTo(action.sent)).toHaveLength(1);
+  });
+});
