@@ -24,8 +24,8 @@ test('a guest waits, asks, writes, sends a picture, sees the agent type and end,
 }) => {
   await backend.chatQueueOnJoin(3);
   await openApp();
-  await openByPush(page, 'Deposit');
-  await page.getByTestId('online-service').click();
+  await page.getByTestId('tab-GameCenter').click();
+  await page.getByTestId('online-service').filter({ visible: true }).click();
   const chat = page.getByTestId('live-support');
   await expect(chat).toBeVisible();
   await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();

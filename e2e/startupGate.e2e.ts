@@ -56,8 +56,8 @@ test('opens the route of a tapped type "2" message and shows the popup of a type
   await openApp();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
-  await page.evaluate(() => window.__pushStandIn?.deliver({ data: { type: '2', page: 'Deposit', body: '{}' } }));
-  await expect(page.getByTestId('deposit-failed')).toBeVisible();
+  await page.evaluate(() => window.__pushStandIn?.deliver({ data: { type: '2', page: 'CommonProblem', body: '{}' } }));
+  await expect(page.getByTestId('common-problems')).toBeVisible();
 
   await page.evaluate(() =>
     window.__pushStandIn?.deliver({

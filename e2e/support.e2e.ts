@@ -5,8 +5,8 @@ import { openByPush, startAsMember } from './steps';
 
 test('the support button sends a guest to the live support chat', async ({ page, openApp }) => {
   await openApp();
-  await openByPush(page, 'Deposit');
-  await page.getByTestId('online-service').click();
+  await page.getByTestId('tab-GameCenter').click();
+  await page.getByTestId('online-service').filter({ visible: true }).click();
   await expect(page.getByTestId('live-support')).toBeVisible();
 });
 

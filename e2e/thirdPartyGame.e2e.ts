@@ -28,7 +28,11 @@ const sdkCommands = (page: Page, command: string) =>
   page.evaluate((name) => (window.__toviraStandIn?.commands ?? []).filter((sent) => sent.command === name), command);
 
 test.describe('pages in the in-app web view', () => {
-  test.beforeEach(async ({ openApp }) => void (await openApp()));
+  // The screens these pages open are a member's.
+  test.beforeEach(async ({ page, backend: _backend, openApp }) => {
+    await startAsMember(page);
+    await openApp();
+  });
 
   test('a page of the back end opens the screen it posts', async ({ page, baseURL }) => {
     await openGameScreen(page, { uri: `${baseURL}/static/web/route.html?name=Deposit` });
