@@ -3,6 +3,7 @@ import { IntlProvider } from 'react-intl';
 
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
+import { lang } from '@/locales/locale';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -13,6 +14,7 @@ import { Deposit } from './Deposit';
 import { Feedback } from './Feedback';
 import { ChangePassword } from './Passwords/ChangePassword';
 import { Status } from './RedPacket/Status';
+import { Roulette } from './Roulette/Roulette';
 import { SentMessage } from './SentMessage';
 import { SignUp } from './SignUp';
 import { renderScreen } from './testing/renderScreen';
@@ -267,6 +269,37 @@ const actions: [string, SendingAction][] = [
         type('verify-captcha-1', '123456');
       },
       control: () => screen.getByTestId('sign-up-submit'),
+    },
+  ],
+  [
+    'a roulette draw',
+    {
+      sent: 'POST /Roulette/PrizeDraw',
+      arrange: async () => {
+        const gifts = Array.from({ length: 8 }, (_, place) => ({
+          ID: 11 + place,
+          GiftName: `Gift ${place}`,
+          GiftImg: '',
+          GiftType: 2,
+          ValidBet: 0,
+          GiftAmount: 0,
+        }));
+        backEnd.route('/Roulette/LuckyRoulette', ok({ ID: 301, MaxTime: 6, ConfigList: [], GiftList: gifts }));
+        backEnd.route(
+          '/Roulette/LuckyRouletteMembersInfo',
+          ok({ Times: 3, UseTimes: 0, AddTimes: 3, AddDepositAmount: 0, DepositAmount: 0, NeedDepositAmount: 0 }),
+        );
+        backEnd.route('/Roulette/MemberLuckyRouletteGiftLogs', ok({ TodayGiftData: [], AllGiftData: [] }));
+        backEnd.route('/Roulette/LuckyRouletteGiftLogs', ok([]));
+        render(
+          <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
+            <Roulette />
+          </IntlProvider>,
+        );
+        await settle();
+        await settle();
+      },
+      control: () => screen.getByRole('button', { name: lang.drawNow }),
     },
   ],
 ];
