@@ -7,12 +7,16 @@ import { lang } from '@/locales/locale';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
+import { AppConfigContext } from '@/services/config/AppConfigContext';
 import type { AppUser } from '@/services/user';
+import { AppUserProvider } from '@/services/user/AppUserProvider';
 
 import { AnchorCertification } from './AnchorCertification/AnchorCertification';
 import { Deposit } from './Deposit';
 import { Feedback } from './Feedback';
 import { ChangePassword } from './Passwords/ChangePassword';
+import { Profile } from './Profile';
 import { Status } from './RedPacket/Status';
 import { Roulette } from './Roulette/Roulette';
 import { SentMessage } from './SentMessage';
@@ -300,6 +304,28 @@ const actions: [string, SendingAction][] = [
         await settle();
       },
       control: () => screen.getByRole('button', { name: lang.drawNow }),
+    },
+  ],
+  [
+    'a profile edit',
+    {
+      sent: 'POST /Member/UpdateInfo',
+      arrange: async () => {
+        const record = { ...completeMember, RealName: '', NickName: 'Ali', ProviderLogins: [], UserLevel: {} };
+        render(
+          <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
+            <AppConfigContext.Provider value={{ OpenLogins: ['username'], OpenMobileValidate: true } as AppConfig}>
+              <AppUserProvider appCachedUser={record}>
+                <Profile />
+              </AppUserProvider>
+            </AppConfigContext.Provider>
+          </IntlProvider>,
+        );
+        await settle();
+        await press('profile-real-name');
+        type('profile-edit-real-name', '陈波');
+      },
+      control: () => screen.getByTestId('dialog-confirm'),
     },
   ],
 ];
