@@ -55,6 +55,24 @@ test.describe('pages in the in-app web view', () => {
     await expect(page.getByTestId('third-party-game')).toBeVisible();
   });
 
+  test('a page of another origin can neither replace the app nor open a window', async ({ page, baseURL }) => {
+    const windows: string[] = [];
+    page.context().on('page', (opened) => windows.push(opened.url()));
+    await openGameScreen(page, { uri: `${baseURL}/static/web/elsewhere.html?to=escape.html` });
+    const elsewhere = new URL(baseURL!).hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    await expect(frame(page).getByText(elsewhere)).toBeVisible();
+
+    await frame(page).getByRole('button', { name: 'Replace the app' }).click();
+    await frame(page).getByRole('button', { name: 'Open a window' }).click();
+    await expect(frame(page).getByText('Window refused')).toBeVisible();
+
+    // Give a navigation the time it would take to replace the app.
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
+    await expect(page.getByTestId('third-party-game')).toBeVisible();
+    expect(windows).toEqual([]);
+  });
+
   test('with backRoute "Financial" the back button opens Financial', async ({ page, baseURL }) => {
     await openGameScreen(page, { uri: `${baseURL}/static/live/game.html?gid=1`, backRoute: 'Financial' });
     await page.getByRole('button', { name: enLang.back }).click();

@@ -11,7 +11,7 @@ import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { openLink } from '@/services/utils/openLink';
 import { formatBytes } from '@/services/utils/formatBytes';
-import { isSecureAddress } from '@/services/utils/webOrigin';
+import { isSecureAddress } from '@/services/addressRules';
 
 import { installedVersion } from './installedVersion';
 import { noProgress, updateProgress, type UpdateProgress } from './updateProgress';

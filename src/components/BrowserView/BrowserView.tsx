@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { isSecureAddress } from '@/services/addressRules';
 import { appLogger } from '@/services/logger';
-import { isWebAddress } from '@/services/navigation';
 import { openLink } from '@/services/utils/openLink';
 
 import { BrowserError } from './BrowserError';
@@ -38,16 +38,16 @@ export const BrowserView = memo(function BrowserView({ uri, postBody, isWmGame, 
     void openLink(address);
   }, []);
 
-  if (error || !isWebAddress(uri)) return <BrowserError onRetry={() => setError(false)} onClose={onClose} />;
+  if (error || !isSecureAddress(uri)) return <BrowserError onRetry={() => setError(false)} onClose={onClose} />;
 
   return (
     <WebView
       ref={setView}
       testID="browser-view"
       source={source}
-      // Every origin may be shown; `onShouldStartLoadWithRequest` keeps the view to web addresses.
+      // Every origin may be shown; `onShouldStartLoadWithRequest` keeps the view to secure pages.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={({ url }) => mayLoad(url)}
+      onShouldStartLoadWithRequest={({ url, isTopFrame }) => mayLoad(url, isTopFrame)}
       startInLoadingState
       javaScriptEnabled
       domStorageEnabled

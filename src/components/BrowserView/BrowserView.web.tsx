@@ -1,11 +1,25 @@
 import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '@/services/navigation';
+import { isSecureAddress } from '@/services/addressRules';
 
 import { BrowserError } from './BrowserError';
 import { handlePageMessage } from './pageBridge';
 import type { BrowserViewProps } from './types';
+
+/**
+ * A page of another site runs its scripts, forms and media under its own origin, but may not navigate the app (no
+ * top navigation) or open windows unless it is given `framePermissions`.
+ */
+const frameSandbox = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-pointer-lock',
+  'allow-orientation-lock',
+  'allow-presentation',
+];
 
 /** The form fields of an url-encoded body, in their order. */
 const formFields = (body: string) => [...new URLSearchParams(body).entries()];
@@ -14,12 +28,19 @@ const formFields = (body: string) => [...new URLSearchParams(body).entries()];
  * The web build's web view: a frame with the same props. A POST goes through a form aimed at the frame; the page
  * bridge is the browser's own messages, which a page in a frame sends to `window.parent`.
  */
-export const BrowserView = memo(function BrowserView({ uri, postBody, isWmGame, webRef, onClose }: BrowserViewProps) {
+export const BrowserView = memo(function BrowserView({
+  uri,
+  postBody,
+  isWmGame,
+  webRef,
+  onClose,
+  framePermissions = [],
+}: BrowserViewProps) {
   const frameName = `browser-${useId().replace(/[^\w-]/g, '')}`;
   const [error, setError] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const form = useRef<HTMLFormElement | null>(null);
-  const shown = !error && isWebAddress(uri);
+  const shown = !error && isSecureAddress(uri);
 
   const setFrame = useCallback(
     (instance: HTMLIFrameElement | null) => {
@@ -63,6 +84,7 @@ export const BrowserView = memo(function BrowserView({ uri, postBody, isWmGame, 
         src={postBody ? undefined : uri}
         onError={() => setError(true)}
         allow="autoplay; fullscreen"
+        sandbox={[...frameSandbox, ...framePermissions].join(' ')}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

@@ -1,3 +1,4 @@
+import { isSecureAddress } from '@/services/addressRules';
 import { appService } from '@/services/appService';
 import { appLogger } from '@/services/logger';
 import { handleOpenURL } from '@/services/navigation';
@@ -8,12 +9,12 @@ export const bridgeScript =
   '(function(){window.postMessage=function(data){window.ReactNativeWebView.postMessage(String(data));};})();true;';
 
 /**
- * Only the app's own back end and the site the screen opened may open app screens: a page the game sent the member
- * on to, or a frame inside it, may not.
+ * Only a secure page of the app's own back end or of the site the screen opened may open app screens: a page the
+ * game sent the member on to, or a frame inside it, may not.
  */
 export function mayOpenRoutes(pageAddress: unknown, openedAddress: string, backEnd = appService.lines?.api): boolean {
   const page = webOrigin(pageAddress)?.origin;
-  if (!page) return false;
+  if (!page || !isSecureAddress(pageAddress)) return false;
   return [openedAddress, backEnd].some((trusted) => webOrigin(trusted)?.origin === page);
 }
 

@@ -27,12 +27,21 @@ describe('addresses handed to the system', () => {
   ])('isApkAddress(%j) is %s', (address, apk) => expect(isApkAddress(address)).toBe(apk));
 
   it.each([
-    ['https://games.example/', true],
-    ['http://games.example/', true],
-    ['about:blank', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;end', false],
-    ['file:///etc/hosts', false],
-    ['data:text/html,hi', false],
-  ])('the web view loads %j: %s', (address, loads) => expect(mayLoad(address)).toBe(loads));
+    ['https://games.example/', true, true],
+    ['http://games.example/', false, true],
+    ['http://127.0.0.1:4100/pay', false, true],
+    ['about:blank', true, true],
+    ['javascript:alert(1)', false, false],
+    ['intent://scan/#Intent;end', false, false],
+    ['file:///etc/hosts', false, false],
+    ['data:text/html,hi', false, false],
+  ])('the web view loads %j: as its page in a release build %s, as a frame %s', (address, page, frame) => {
+    expect(mayLoad(address, true, false)).toBe(page);
+    expect(mayLoad(address, false, false)).toBe(frame);
+  });
+
+  it('lets its page reach this device over http only in development builds', () => {
+    expect(mayLoad('http://127.0.0.1:4100/pay', true, true)).toBe(true);
+    expect(mayLoad('http://games.example/', true, true)).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
+import { isSecureAddress } from '@/services/addressRules';
 import { BuildSettings } from '@/services/settings';
-import { isSecureAddress } from '@/services/utils/webOrigin';
+import { webOrigin } from '@/services/utils/webOrigin';
 
 export interface PageNavigation {
   url?: string;
@@ -25,5 +26,15 @@ export function systemAddress(
   return undefined;
 }
 
-/** The web view follows http(s) addresses and blank frames; any other scheme is not loaded. */
-export const mayLoad = (address: string) => /^(https?:\/\/|about:blank$)/i.test(address);
+/**
+ * What the web view follows: a page of its own only at a secure address, as it was opened; a frame inside the page
+ * at any web address; blank frames. Any other scheme is not loaded.
+ */
+export function mayLoad(
+  address: string,
+  isTopFrame: boolean,
+  development: boolean = BuildSettings.isDevelopmentBuild,
+): boolean {
+  if (address === 'about:blank') return true;
+  return isTopFrame ? isSecureAddress(address, development) : webOrigin(address) !== undefined;
+}

@@ -10,9 +10,9 @@ describe('the chat link', () => {
     ],
     [
       'a link without a locale',
-      'http://chat.test/c?w=site-1',
+      'http://127.0.0.1:4100/c?w=site-1',
       undefined,
-      { uri: 'http://chat.test', webSiteId: 'site-1', locale: 'en', options: undefined },
+      { uri: 'http://127.0.0.1:4100', webSiteId: 'site-1', locale: 'en', options: undefined },
     ],
     [
       'a member',
@@ -36,6 +36,7 @@ describe('the chat link', () => {
     ['a relative link', '/c?w=site-1'],
     ['another scheme', 'javascript:alert(1)//?w=site-1'],
     ['a link that is no address', 'https://?w=1'],
+    ['a chat server over plain http', 'http://chat.test/c?w=site-1'],
   ])('shows no chat for %s', (_case, link) => {
     expect(chatLink(link, 'Ann')).toBeUndefined();
   });

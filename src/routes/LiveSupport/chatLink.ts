@@ -1,3 +1,5 @@
+import { isSecureAddress } from '@/services/addressRules';
+
 export interface ChatLink {
   /** The chat server's origin. */
   uri: string;
@@ -8,10 +10,11 @@ export interface ChatLink {
 
 /**
  * The chat's parameters from the site's service link. A member's nickname goes in as `o` after an at-sign,
- * encoded as a query value; a link that is not an absolute http(s) address, or names no chat site, shows no chat.
+ * encoded as a query value; a link that is not a secure address (so the chat would speak plain ws), or names no
+ * chat site, shows no chat.
  */
 export function chatLink(serviceLink: string | undefined, nickName?: string): ChatLink | undefined {
-  if (!serviceLink || !/^https?:\/\//i.test(serviceLink)) return undefined;
+  if (!isSecureAddress(serviceLink)) return undefined;
   let address: URL;
   try {
     address = new URL(serviceLink);

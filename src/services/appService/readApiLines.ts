@@ -1,5 +1,5 @@
 import { BuildSettings } from '@/services/settings';
-import { isSecureAddress } from '@/services/utils/webOrigin';
+import { isSecureAddress } from '@/services/addressRules';
 
 import type { ApiLines } from './types';
 

@@ -1,4 +1,5 @@
 import type { PushMessage } from '@/platform/push';
+import { isSecureAddress } from '@/services/addressRules';
 import { isRouteKey, navigate } from '@/services/navigation';
 
 export interface PushPopup {
@@ -9,7 +10,7 @@ export interface PushPopup {
 /** Tabs that have no key of their own but may be opened from a message. */
 const tabsWithoutKey = new Set(['Promotion']);
 
-const canOpen = (page: string) => page.startsWith('https://') || isRouteKey(page) || tabsWithoutKey.has(page);
+const canOpen = (page: string) => isSecureAddress(page) || isRouteKey(page) || tabsWithoutKey.has(page);
 
 /** Push data values arrive as text; route params may come as a JSON record. */
 function routeParams(body: unknown): object | undefined {
@@ -25,7 +26,7 @@ function routeParams(body: unknown): object | undefined {
 
 /**
  * A tapped notification: type "1" shows its title and text in a popup, type "2" opens its page. Only a
- * registered route or an https address is opened; anything else a message names is ignored.
+ * registered route or a secure address is opened; anything else a message names is ignored.
  */
 export function handleMsg(message: PushMessage | null | undefined, showPopup: (popup: PushPopup) => void): void {
   const data = message?.data;

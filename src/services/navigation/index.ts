@@ -1,5 +1,4 @@
 export { RouteMaps, isRouteKey, type RouteKey, type RouteName } from './routeMaps';
-export { isWebAddress } from './isWebAddress';
 export { navigationRef } from './navigationRef';
 export { navigate, openInAppUrl, handleOpenURL, openGame, type NavigateTarget } from './navigate';
 export type { ThirdPartyGameParams, ThirdPartyGameByGame, InAppUrl } from './ThirdPartyGameParams';

@@ -1,8 +1,8 @@
 import { lang } from '@/locales/locale';
 import { showAlert } from '@/platform/alert';
+import { isSecureAddress } from '@/services/addressRules';
 import { appLogger } from '@/services/logger';
 
-import { isWebAddress } from './isWebAddress';
 import { navigationRef } from './navigationRef';
 import { isRouteKey, RouteMaps } from './routeMaps';
 import type { InAppUrl, ThirdPartyGameParams } from './ThirdPartyGameParams';
@@ -12,18 +12,18 @@ export interface NavigateTarget {
   params?: object;
 }
 
-/** The in-app game screen loads its `uri` param; any other address than a web one is not opened. */
+/** The in-app game screen loads its `uri` param, and its page may open screens: a secure address alone. */
 function refusesAddress(routeName: string, params: object | undefined): boolean {
   if (routeName !== RouteMaps.ThirdPartyGame || !params || !('uri' in params)) return false;
-  if (isWebAddress(params.uri)) return false;
-  appLogger.warn('not a web address, not opened', params.uri);
+  if (isSecureAddress(params.uri)) return false;
+  appLogger.warn('not a secure address, not opened', params.uri);
   return true;
 }
 
 /** Opens a route by name; a name starting with "http" is an address for the in-app web view. */
 export function navigate({ routeName, params }: NavigateTarget): void {
   if (!navigationRef.isReady()) return;
-  if (routeName.startsWith('http')) return openInAppUrl({ uri: routeName });
+  if (/^http/i.test(routeName)) return openInAppUrl({ uri: routeName });
   if (refusesAddress(routeName, params)) return;
   navigationRef.navigate(routeName, params);
 }

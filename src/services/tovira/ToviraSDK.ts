@@ -6,7 +6,15 @@ import {
   type ToviraEventListener,
   type ToviraSubscription,
 } from '@/platform/toviraManager';
+import { isSecureAddress } from '@/services/addressRules';
 import { appLogger } from '@/services/logger';
+
+/** A failed answer for an address the SDK is not handed, so its caller says the game did not open. */
+function refusedAddress(address: string): Promise<never> | undefined {
+  if (isSecureAddress(address)) return undefined;
+  appLogger.warn('game address refused', address);
+  return Promise.reject(new Error('game address refused'));
+}
 
 /** The bridge to the native live-room SDK; it keeps one piece of state, whether the SDK was started. */
 export class ToviraSDK {
@@ -53,12 +61,16 @@ export class ToviraSDK {
     return this.whenStarted(() => toviraManager.pushLiveAction(live));
   }
 
+  /** The SDK's game page loads the address with the member's session: a secure address alone. */
   openGame(game: { gameUrl: string }): Promise<unknown> | undefined {
-    return this.whenStarted(() => toviraManager.pushGameAction(game));
+    return this.whenStarted(() => refusedAddress(game.gameUrl) ?? toviraManager.pushGameAction(game));
   }
 
+  /** A provider's game opens without an address, or with a secure one. */
   openLocalGame(game: LocalGameRequest): Promise<unknown> | undefined {
-    return this.whenStarted(() => toviraManager.pushLocalGameAction(game));
+    return this.whenStarted(
+      () => (game.gameUrl ? refusedAddress(game.gameUrl) : undefined) ?? toviraManager.pushLocalGameAction(game),
+    );
   }
 
   /** Closes the SDK's screens, started or not. */

@@ -1,7 +1,6 @@
 // Scheme, then a host that is a bracketed IPv6 literal or a name without user info, then an optional port. User
 // info is refused: "https://trusted.example@elsewhere.example" is a trick, not an address of trusted.example.
 const webAddress = /^(https?):\/\/(\[[^\]\s]+\]|[^/?#:@\s\\]+)(:\d{1,5})?(?:[/?#]|$)/i;
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export interface WebOrigin {
   scheme: 'http' | 'https';
@@ -18,14 +17,4 @@ export function webOrigin(address: unknown): WebOrigin | undefined {
   const scheme = match[1].toLowerCase() as WebOrigin['scheme'];
   const host = match[2].toLowerCase();
   return { scheme, host, origin: `${scheme}://${host}${match[3] ?? ''}` };
-}
-
-/**
- * An address the app may trust with a member's token or a file to install: https, or plain http to this device
- * itself when `allowLoopbackHttp` (development builds).
- */
-export function isSecureAddress(address: unknown, allowLoopbackHttp: boolean): boolean {
-  const origin = webOrigin(address);
-  if (!origin) return false;
-  return origin.scheme === 'https' || (allowLoopbackHttp && loopbackHosts.has(origin.host));
 }

@@ -1,3 +1,5 @@
+import type { FramePermission } from '@/components/BrowserView';
+
 export interface GameSource {
   uri: string;
   /** Non-empty: the page is posted this form body. */
@@ -18,3 +20,11 @@ export function gameSource(gameClassID: number, redirect: string): GameSource {
 
 /** This provider's pages get no page bridge. */
 export const isWmGame = (gameClassID: number) => gameClassID === 30;
+
+/**
+ * Providers whose pages need more of the web build's frame than its defaults, by game class, each with the
+ * provider's name. None does yet: add one only with what its page was seen to need.
+ */
+const framePermissionsByClass: Partial<Record<number, readonly FramePermission[]>> = {};
+
+export const framePermissionsOf = (gameClassID: number) => framePermissionsByClass[gameClassID];

@@ -19,7 +19,7 @@ import { useTheme } from '@/themes';
 
 import { GameContainer } from './GameContainer';
 import { backButtonKey, readGameParams } from './gameScreenParams';
-import { isWmGame } from './gameSource';
+import { framePermissionsOf, isWmGame } from './gameSource';
 import { useBackButtonPlace } from './useBackButtonPlace';
 import { useGameAddress } from './useGameAddress';
 
@@ -82,6 +82,7 @@ export function ThirdPartyGame() {
         uri={source.uri}
         postBody={source.postBody}
         isWmGame={isWmGame(params.gameClassID)}
+        framePermissions={framePermissionsOf(params.gameClassID)}
         onClose={goBack}
       />
     );
