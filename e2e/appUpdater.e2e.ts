@@ -4,13 +4,13 @@ import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-/** The back end offers version 1.0.17 with this package address. */
-const versionOffer = (Url: string): Fault => ({
+/** The back end offers a version (1.0.17 unless told) with this package address. */
+const versionOffer = (Url: string, VersionName = '1.0.17'): Fault => ({
   path: '/LiveApp/Version',
   code: 0,
   msg: '',
   body: {
-    VersionName: '1.0.17',
+    VersionName,
     Url,
     Size: '48.6MB',
     WhatsNew: JSON.stringify({ en: ['Faster live rooms', 'Bug fixes'], zh: ['修复已知问题'] }),
@@ -62,4 +62,30 @@ test('a failed download says so, and the button downloads again', async ({ page,
   await button.click();
   await expect.poll(() => downloads).toBe(2);
   await expect(page.getByTestId('app-updater')).toBeVisible();
+});
+
+test('a download answered by a page is refused with a message and not installed', async ({
+  page,
+  backend,
+  baseURL,
+  openApp,
+}) => {
+  // An address the back end does not serve answers with the web app's own page.
+  await backend.fault(versionOffer(`${baseURL}/downloads/varduno-1.0.17.apk`));
+  await openApp();
+  const button = page.getByTestId('app-updater-button');
+  await button.click();
+  await expect(page.getByText(enLang.updatePackageRefused)).toBeVisible();
+  await expect(button).toHaveText(enLang.hotUpdate);
+  expect(await page.evaluate(() => window.__apkInstallerStandIn?.installed)).toEqual([]);
+});
+
+test('an offer of the installed version is not shown', async ({ page, backend, baseURL, openApp }) => {
+  await backend.fault(versionOffer(`${baseURL}/static/varduno-1.0.16.apk`, '1.0.16.1'));
+  await openApp();
+  await expect.poll(async () => (await backend.requests('/LiveApp/Version')).length).toBe(1);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  // Give the offer the time it would take to show.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('app-updater')).toHaveCount(0);
 });

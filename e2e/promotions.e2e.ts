@@ -103,3 +103,20 @@ test('a script in an activity’s content never runs', async ({ page, backend, o
     .toBe('complete');
   expect(await page.evaluate(() => document.body.dataset.ran)).toBeUndefined();
 });
+
+test('a push brings an id, never a promotion: content alone shows nothing, and no params the empty view', async ({
+  page,
+  backend,
+  openApp,
+}) => {
+  await openApp();
+  const forged = { ID: 99, ActivityName: 'Forged bonus', ActivityContent: '<p>Send your password</p>' };
+  await openByPush(page, 'PromotionDetails', forged);
+  await expect(page.getByTestId('promotion-details-empty')).toBeVisible();
+  await expect(page.getByText('Forged bonus')).toHaveCount(0);
+
+  await openByPush(page, 'PromotionDetails', { ...forged, activityId: 15 });
+  await expect(page.getByText('VIP week')).toBeVisible();
+  await expect(page.getByText('Forged bonus')).toHaveCount(0);
+  expect((await backend.requests('/LiveApp/ActivityInfo')).map(({ query }) => query)).toEqual([{ id: '15' }]);
+});

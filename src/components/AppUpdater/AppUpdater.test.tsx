@@ -11,6 +11,8 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 
 import { AppUpdater } from '.';
 
+jest.mock('./installedVersion', () => ({ installedVersion: () => '1.0.16.1' }));
+
 const backEnd = scriptedAdapter();
 const toastHost = fakeToastHost();
 
@@ -50,7 +52,7 @@ describe('AppUpdater', () => {
     const download = jest.spyOn(apkInstaller, 'download').mockImplementation(async (_url, _path, events) => {
       events.onBegin();
       events.onProgress({ bytesWritten: 768, contentLength: 1536 });
-      return { status: 200 };
+      return { status: 200, contentType: 'application/vnd.android.package-archive' };
     });
     showUpdater();
     expect(await screen.findByText('1.0.17(48.6MB)')).toBeTruthy();
@@ -98,14 +100,50 @@ describe('AppUpdater', () => {
   it.each([
     ['plain http', 'http://downloads.varduno.example/app.apk'],
     ['another scheme', 'file:///sdcard/app.apk'],
+    ['a program for another system', 'https://downloads.varduno.example/setup.exe'],
+    ['a page', 'https://downloads.varduno.example/download.html?file=app.apk'],
     ['no address', ''],
-  ])('downloads no package over %s', async (_case, Url) => {
+  ])('refuses a package address of %s without downloading it', async (_case, Url) => {
     backEnd.route('GET /LiveApp/Version', ok({ ...offer, Url }));
     const download = jest.spyOn(apkInstaller, 'download');
     showUpdater();
     await pressWhenShown();
     expect(download).not.toHaveBeenCalled();
-    expect(shownToasts()).toEqual([en.downloadFailed]);
+    expect(shownToasts()).toEqual([en.updatePackageRefused]);
+    expect(button()).toHaveTextContent(en.hotUpdate);
+  });
+
+  it.each([
+    ['a page', 'text/html; charset=utf-8'],
+    ['a program for another system', 'application/x-msdownload'],
+    ['nothing named', undefined],
+  ])('downloads an answer that is %s but installs nothing, and says why', async (_case, contentType) => {
+    backEnd.route('GET /LiveApp/Version', ok(offer));
+    const download = jest.spyOn(apkInstaller, 'download').mockImplementation(async (_url, _path, events) => {
+      events.onBegin();
+      events.onProgress({ bytesWritten: 1536, contentLength: 1536 });
+      return { status: 200, contentType };
+    });
+    showUpdater();
+    await pressWhenShown();
+    expect(installedApks).toEqual([]);
+    expect(shownToasts()).toEqual([en.updatePackageRefused]);
+    expect(button()).toHaveTextContent(en.hotUpdate);
+    await act(async () => fireEvent.press(button()));
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the installed version', '1.0.16.1'],
+    ['an older version', '1.0.9'],
+    ['a version that cannot be read', 'latest'],
+  ])('offers no back end version that is %s, and looks for an over-the-air update', async (_case, VersionName) => {
+    backEnd.route('GET /LiveApp/Version', ok({ ...offer, VersionName }));
+    const onNoUpdate = jest.fn();
+    render(<AppUpdater appDeploymentKey="deployment-1" onNoUpdate={onNoUpdate} />);
+    await waitFor(() => expect(onNoUpdate).toHaveBeenCalledTimes(1));
+    expect(otaRecord.checks).toEqual(['deployment-1']);
+    expect(screen.queryByTestId('app-updater')).toBeNull();
   });
 
   it('without a back end offer, offers the over-the-air update of the deployment and restarts into it', async () => {

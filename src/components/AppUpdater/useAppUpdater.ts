@@ -11,9 +11,10 @@ import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { openLink } from '@/services/utils/openLink';
 import { formatBytes } from '@/services/utils/formatBytes';
-import { isSecureAddress } from '@/services/addressRules';
+import { isPackageAddress, isPackageContentType } from '@/services/addressRules';
 
 import { installedVersion } from './installedVersion';
+import { isNewerVersion } from './isNewerVersion';
 import { noProgress, updateProgress, type UpdateProgress } from './updateProgress';
 
 export interface AppUpdaterOptions {
@@ -41,8 +42,11 @@ const failedStatus = (status: number) => status >= 400 && status <= 599;
  */
 export function useAppUpdater({ appDeploymentKey, onNoUpdate }: AppUpdaterOptions = {}) {
   const deploymentKey = appDeploymentKey ?? BuildSettings.deploymentKey;
-  const [version] = useLiveAppVersion({ platform: platformName(), version: installedVersion() });
-  const installerOffer = version.outcome?.kind === 'ok' ? version.outcome.body : null;
+  const installed = installedVersion();
+  const [version] = useLiveAppVersion({ platform: platformName(), version: installed });
+  const answered = version.outcome?.kind === 'ok' ? version.outcome.body : null;
+  // The member is forced through an offer, so only a later version than the installed one is one.
+  const installerOffer = answered && isNewerVersion(answered.VersionName, installed) ? answered : null;
   const versionEnded = !version.loading && version.outcome !== undefined && version.outcome.kind !== 'cancelled';
 
   const [found, setFound] = useState<OtaPackage | null>(null);
@@ -65,21 +69,26 @@ export function useAppUpdater({ appDeploymentKey, onNoUpdate }: AppUpdaterOption
   const otaMode = !installerOffer && found !== null;
   const offer = installerOffer ?? (found ? packageOffer(found) : null);
 
+  /** A package refused by its address or by what its download turned out to be: said, and nothing installed. */
+  function refusePackage(reason: string, detail: unknown) {
+    appLogger.warn(reason, detail);
+    toast.show(lang.updatePackageRefused);
+    setProgress(noProgress);
+  }
+
   async function downloadApk(url: string) {
-    // Only a package from the site's own secure host is installed; plain http could be swapped on the way.
-    if (!isSecureAddress(url, BuildSettings.isDevelopmentBuild)) {
-      appLogger.warn('update package address refused', url);
-      toast.show(lang.downloadFailed);
-      return;
-    }
+    // Only an APK from a secure host is installed; plain http could be swapped on the way.
+    if (!isPackageAddress(url)) return refusePackage('update package address refused', url);
     const path = `${apkInstaller.cachesFolder()}/app-${Date.now()}.apk`;
     try {
-      const { status } = await apkInstaller.download(url, path, {
+      const { status, contentType } = await apkInstaller.download(url, path, {
         onBegin: () => setDownloading(true),
         onProgress: ({ bytesWritten, contentLength }) =>
           setProgress(updateProgress(bytesWritten, contentLength, Math.trunc)),
       });
       if (failedStatus(status)) throw new Error(`download answered ${status}`);
+      // A page (an error page, a portal's login) answered in the package's place.
+      if (!isPackageContentType(contentType)) return refusePackage('update download is no package', contentType);
       await apkInstaller.install(path);
       setInstalling(true);
     } catch (failure) {

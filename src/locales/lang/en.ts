@@ -370,6 +370,8 @@ export const enLangMessages: LangCatalogue = {
   foundNewVersion: 'New version found',
   hotUpdate: 'Hot Update',
   updateFail: 'Update failed',
+  updatePackageRefused:
+    'This download is not an installation package, so it was not installed. Please contact customer service',
   completeAppWillRestart: 'Update complete, the app will restart',
   installingPlsWait: 'Installing, please wait',
 

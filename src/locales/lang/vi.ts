@@ -371,6 +371,8 @@ export const viLangMessages: LangCatalogue = {
   foundNewVersion: 'Có phiên bản mới',
   hotUpdate: 'Hot update',
   updateFail: 'Update thất bại',
+  updatePackageRefused:
+    'Tệp tải về không phải là gói cài đặt nên không được cài đặt. Vui lòng liên hệ chăm sóc khách hàng',
   completeAppWillRestart: 'Cập nhật hoàn tất, ứng dụng sẽ khởi động lại',
   installingPlsWait: 'Đang cài đặt, vui lòng chờ',
 

@@ -364,6 +364,7 @@ export const zhLangMessages = {
   foundNewVersion: '发现新版本',
   hotUpdate: '更新',
   updateFail: '更新失败',
+  updatePackageRefused: '下载的文件不是安装包，未予安装，请联系客服',
   completeAppWillRestart: '更新完成，应用即将重启',
   installingPlsWait: '正在安装，请稍候',
 

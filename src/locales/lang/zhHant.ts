@@ -361,6 +361,7 @@ export const zhHantLangMessages: LangCatalogue = {
   foundNewVersion: '發現新版本',
   hotUpdate: '更新',
   updateFail: '更新失敗',
+  updatePackageRefused: '下載的檔案不是安裝包，未予安裝，請聯繫客服',
   completeAppWillRestart: '更新完成，應用即將重啓',
   installingPlsWait: '正在安裝，請稍候',
 

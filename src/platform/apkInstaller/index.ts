@@ -30,7 +30,8 @@ export const apkInstaller = {
     );
     const result = await download.downloadAsync();
     if (!result) throw new Error('download stopped');
-    return { status: result.status };
+    const header = Object.entries(result.headers).find(([name]) => name.toLowerCase() === 'content-type');
+    return { status: result.status, contentType: result.mimeType ?? header?.[1] };
   },
   async install(path) {
     // The file goes out as a content address of the app's own file provider, which app.config.ts declares.

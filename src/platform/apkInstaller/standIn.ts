@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/services/settings';
 
-import type { ApkInstaller, DownloadEvents } from './types';
+import type { ApkInstaller, DownloadAnswer, DownloadEvents } from './types';
 
 export type * from './types';
 
@@ -8,9 +8,10 @@ export type * from './types';
 export const installedApks: string[] = [];
 
 /** The file's bytes as the browser receives them, so the progress a test sees is the real download's. */
-async function fetchWithProgress(url: string, { onBegin, onProgress }: DownloadEvents): Promise<{ status: number }> {
+async function fetchWithProgress(url: string, { onBegin, onProgress }: DownloadEvents): Promise<DownloadAnswer> {
   const answer = await fetch(url);
-  if (!answer.ok || !answer.body) return { status: answer.status };
+  const contentType = answer.headers.get('content-type') ?? undefined;
+  if (!answer.ok || !answer.body) return { status: answer.status, contentType };
   onBegin();
   const contentLength = Number(answer.headers.get('content-length') ?? -1);
   const reader = answer.body.getReader();
@@ -19,7 +20,7 @@ async function fetchWithProgress(url: string, { onBegin, onProgress }: DownloadE
     bytesWritten += chunk.value.byteLength;
     onProgress({ bytesWritten, contentLength });
   }
-  return { status: answer.status };
+  return { status: answer.status, contentType };
 }
 
 /** The web build and Jest have no installer: a download is fetched and counted, an install is recorded. */

@@ -4,6 +4,12 @@ export interface DownloadReport {
   contentLength: number;
 }
 
+export interface DownloadAnswer {
+  status: number;
+  /** The answer's content type, when it named one. */
+  contentType?: string;
+}
+
 export interface DownloadEvents {
   onBegin(): void;
   onProgress(report: DownloadReport): void;
@@ -13,8 +19,8 @@ export interface DownloadEvents {
 export interface ApkInstaller {
   /** The app's caches folder, without a closing "/". */
   cachesFolder(): string;
-  /** Downloads `url` into `path`, going on in the background; settles with the answer's status. */
-  download(url: string, path: string, events: DownloadEvents): Promise<{ status: number }>;
+  /** Downloads `url` into `path`, going on in the background; settles with the answer's status and type. */
+  download(url: string, path: string, events: DownloadEvents): Promise<DownloadAnswer>;
   /** Opens the system installer on the downloaded file. */
   install(path: string): Promise<void>;
 }

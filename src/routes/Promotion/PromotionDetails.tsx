@@ -6,8 +6,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DesignImage, DesignText, DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
-import type { PromotionActivity } from '@/services/api/liveApp/PromotionActivity';
+import { readPromotionActivity, type PromotionActivity } from '@/services/api/liveApp/PromotionActivity';
 import { useLiveAppActivityInfo } from '@/services/api/liveApp/liveAppActivityInfo';
+import { idOf, isRecord } from '@/services/api/narrow';
 
 import { pullRequest } from '../LiveCenter/pullRequest';
 import { WebContent } from './WebContent';
@@ -15,13 +16,21 @@ import { WebContent } from './WebContent';
 /** A card sends the whole activity; the live hall's banner only its id, and the screen then loads it. */
 export type PromotionDetailsParams = { activityId: string | number } | PromotionActivity;
 
-type PromotionStackParams = { PromotionDetails: PromotionDetailsParams };
+type PromotionStackParams = { PromotionDetails: PromotionDetailsParams | undefined };
+
+/** An id to load, else a card's activity; a screen opened by its name alone has neither. */
+function readDetailsParams(params: unknown): { activityId?: string | number; handed?: PromotionActivity } {
+  if (!isRecord(params)) return {};
+  const activityId = idOf(params.activityId);
+  if (activityId !== undefined) return { activityId };
+  return 'ActivityName' in params ? { handed: readPromotionActivity(params) } : {};
+}
 
 /** One promotion: head picture, name, release time, then its content and rules as pages. */
 export function PromotionDetails() {
   const navigation = useNavigation<StackNavigationProp<PromotionStackParams, 'PromotionDetails'>>();
   const { params } = useRoute<RouteProp<PromotionStackParams, 'PromotionDetails'>>();
-  const activityId = 'activityId' in params ? params.activityId : undefined;
+  const { activityId, handed } = readDetailsParams(params);
   const [request, run] = useLiveAppActivityInfo({ id: activityId ?? '' }, { manual: true });
   const loaded = useRequestView(request);
   const reload = useCallback(() => pullRequest(run), [run]);
@@ -46,7 +55,8 @@ export function PromotionDetails() {
       />
     );
   }
-  const activity = fetched ?? (params as PromotionActivity);
+  const activity = fetched ?? handed;
+  if (!activity) return <RequestStateView status="empty" onRetry={reload} testID="promotion-details" />;
 
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="promotion-details">

@@ -2,6 +2,8 @@ import type { PushMessage } from '@/platform/push';
 import { isSecureAddress } from '@/services/addressRules';
 import { isRouteKey, navigate } from '@/services/navigation';
 
+import { pushParams } from './pushParams';
+
 export interface PushPopup {
   title?: string;
   body?: string;
@@ -11,18 +13,6 @@ export interface PushPopup {
 const tabsWithoutKey = new Set(['Promotion']);
 
 const canOpen = (page: string) => isSecureAddress(page) || isRouteKey(page) || tabsWithoutKey.has(page);
-
-/** Push data values arrive as text; route params may come as a JSON record. */
-function routeParams(body: unknown): object | undefined {
-  if (typeof body === 'object' && body !== null) return body;
-  if (typeof body !== 'string' || !body) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * A tapped notification: type "1" shows its title and text in a popup, type "2" opens its page. Only a
@@ -37,6 +27,6 @@ export function handleMsg(message: PushMessage | null | undefined, showPopup: (p
   }
   const page = data.page;
   if (data.type === '2' && typeof page === 'string' && canOpen(page)) {
-    navigate({ routeName: page, params: routeParams(data.body) });
+    navigate({ routeName: page, params: pushParams(page, data.body) });
   }
 }
