@@ -33,7 +33,7 @@ interface Family {
 const lang: Family = {
   name: 'lang',
   tables: messages,
-  keyCount: 354,
+  keyCount: 355,
   equalInBothScripts: 44,
   placeholders: {
     congratulationsGetting: ['{0}'],
