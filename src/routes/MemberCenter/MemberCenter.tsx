@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,6 +51,13 @@ export function MemberCenter() {
   useStatusBarColor('transparent');
   const { role, user } = useAppUser();
   const member = role === AppUserRole.MEMBER && user ? user : undefined;
+  const isMember = Boolean(member);
+  // A member on this tab is likely to press Recharge or Withdrawal next: their code is fetched once it is drawn.
+  useEffect(() => {
+    if (!isMember) return;
+    preloadScreen(RouteMaps.Deposit);
+    preloadScreen(RouteMaps.Withdrawal);
+  }, [isMember]);
 
   const photoBox = (photo: ReactNode) => (
     <DesignView style={[styles.photoBox, { backgroundColor: theme.iconHighlightColor }]}>{photo}</DesignView>
