@@ -79,6 +79,19 @@ test("a guest's push to the deposit screen shows Login, and the screen after log
   await expect(page.getByTestId('deposit-total')).toHaveText('1637.25');
 });
 
+for (const [route, memberPath] of [
+  ['RedPacket', '/RedPacket/List'],
+  ['Roulette', '/Roulette/LuckyRouletteMembersInfo'],
+  ['ScanQr', undefined],
+] as const) {
+  test(`a guest's push to ${route} shows Login and asks nothing for a member`, async ({ page, backend, openApp }) => {
+    await openApp();
+    await openByPush(page, route);
+    await expect(page.getByTestId('login-name')).toBeVisible();
+    if (memberPath) expect(await backend.requests(memberPath)).toHaveLength(0);
+  });
+}
+
 test.describe('a login lost in a money form', () => {
   test.beforeEach(async ({ page, backend: _backend, openApp }) => {
     await startAsMember(page, findMember('alice88'));

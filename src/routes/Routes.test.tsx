@@ -121,7 +121,7 @@ describe('Routes', () => {
       ['Promotion', tabRecords],
       ['CommonProblem', modalStackRecords],
       ['FindPassword', modalGroupRecords],
-      ['RedPacket', transparentModalRecords],
+      ['ThirdPartyGame', transparentModalRecords],
       ['MessageScreen', rootStackRecords],
     ])('in the screen %s shows its failure view and leaves the others usable', async (name, records) => {
       replaceRecord(records, name, { component: Broken });

@@ -25,4 +25,7 @@ export const memberRoutes: ReadonlySet<string> = new Set([
   RouteMaps.ForgotWithdrawalPwd,
   RouteMaps.SentMessage,
   RouteMaps.AnchorCertification,
+  RouteMaps.RedPacket,
+  RouteMaps.Roulette,
+  RouteMaps.ScanQr,
 ]);
