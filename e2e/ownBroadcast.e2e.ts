@@ -54,6 +54,12 @@ test.describe('the scan screen', () => {
     await expect(page.getByTestId('scan-frame')).toBeVisible();
   });
 
+  test('says in a browser that scanning needs a phone camera, and leads back', async ({ page }) => {
+    await expect(page.getByTestId('scan-no-camera')).toContainText(enLang.scanNeedsPhoneCamera);
+    await page.getByTestId('scan-back').click();
+    await expect(page.getByTestId('scan-frame')).toHaveCount(0);
+  });
+
   test('ignores a code in capitals, then hands a broadcast code to the SDK and closes', async ({ page }) => {
     await scan(page, 'APPOPENLIVE://room-7');
     await expect(page.getByTestId('scan-ready')).toHaveCount(0);

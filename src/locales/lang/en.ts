@@ -348,6 +348,7 @@ export const enLangMessages: LangCatalogue = {
   ReApply: 'ReApply',
   scanQrCode: 'Scan code to broadcast',
   scanReady: 'Scan code successfully and ready to starting broadcast',
+  scanNeedsPhoneCamera: 'Scanning needs a phone camera: open the app on your phone to scan the broadcast code.',
   anchor: 'Anchor',
 
   // Pictures, upload and download

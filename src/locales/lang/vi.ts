@@ -349,6 +349,7 @@ export const viLangMessages: LangCatalogue = {
   ReApply: 'Đăng ký lại',
   scanQrCode: 'Quét mã',
   scanReady: 'Quét thành công, chuẩn bị live',
+  scanNeedsPhoneCamera: 'Quét mã cần camera của điện thoại: hãy mở ứng dụng trên điện thoại để quét mã phát sóng.',
   anchor: 'Idol',
 
   // Pictures, upload and download

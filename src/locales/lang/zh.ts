@@ -342,6 +342,7 @@ export const zhLangMessages = {
   ReApply: '再次申请',
   scanQrCode: '扫码开播',
   scanReady: '扫码完成，准备开播',
+  scanNeedsPhoneCamera: '扫码需要手机摄像头，请在手机上打开本应用扫描开播二维码',
   anchor: '主播',
 
   // Pictures, upload and download

@@ -339,6 +339,7 @@ export const zhHantLangMessages: LangCatalogue = {
   ReApply: '再次申請',
   scanQrCode: '掃碼開播',
   scanReady: '掃碼完成，準備開播',
+  scanNeedsPhoneCamera: '掃碼需要手機攝像頭，請在手機上打開本應用掃描開播二維碼',
   anchor: '主播',
 
   // Pictures, upload and download

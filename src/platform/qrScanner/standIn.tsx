@@ -29,8 +29,8 @@ function StandInScanner({ onCode, style, children }: QrScannerProps) {
   );
 }
 
-export const qrScanner = { QrScanner: StandInScanner } satisfies QrScannerAdapter;
-export const { QrScanner } = qrScanner;
+export const qrScanner = { QrScanner: StandInScanner, hasCamera: false } satisfies QrScannerAdapter;
+export const { QrScanner, hasCamera } = qrScanner;
 
 declare global {
   // Browser tests hand the scan screen its codes.

@@ -12,4 +12,6 @@ export interface QrScannerProps {
 /** The QR camera as the app uses it. */
 export interface QrScannerAdapter {
   QrScanner: ComponentType<QrScannerProps>;
+  /** Whether a camera reads the codes; without one the screen tells the member to scan on a phone. */
+  hasCamera: boolean;
 }

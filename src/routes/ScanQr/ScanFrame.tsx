@@ -10,17 +10,21 @@ const cornerBorder = 2;
 const shade = 'rgba(0,0,0,0.5)';
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The scan frame over the camera: the area outside darkened, corner marks, a moving line or the given content. */
-export function ScanFrame({ children }: { children?: ReactNode }) {
+/**
+ * The scan frame over the camera: the area outside darkened, corner marks, a moving line or the given content.
+ * `still` leaves the line out, as nothing is being scanned.
+ */
+export function ScanFrame({ children, still = false }: { children?: ReactNode; still?: boolean }) {
   const theme = useTheme();
   const [travel] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (still) return undefined;
     const sweep = Animated.loop(
       Animated.timing(travel, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver }),
     );
     sweep.start();
     return () => sweep.stop();
-  }, [travel]);
+  }, [travel, still]);
   const translateY = travel.interpolate({ inputRange: [0, 1], outputRange: [0, frameSize - 2] });
 
   return (
@@ -32,11 +36,12 @@ export function ScanFrame({ children }: { children?: ReactNode }) {
           {corners.map((corner) => (
             <View key={corner} style={[styles.corner, cornerStyles[corner], { borderColor: theme.primaryColor }]} />
           ))}
-          {children ?? (
-            <Animated.View
-              style={[styles.line, { backgroundColor: theme.primaryColor, transform: [{ translateY }] }]}
-            />
-          )}
+          {children ??
+            (still ? null : (
+              <Animated.View
+                style={[styles.line, { backgroundColor: theme.primaryColor, transform: [{ translateY }] }]}
+              />
+            ))}
         </View>
         <View style={styles.shade} />
       </View>

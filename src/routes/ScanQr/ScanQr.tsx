@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lang } from '@/locales/locale';
-import { QrScanner } from '@/platform/qrScanner';
+import { Button } from '@/components/Button';
+import { hasCamera, QrScanner } from '@/platform/qrScanner';
 import { appLogger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import { toviraSDK } from '@/services/tovira';
@@ -54,8 +55,21 @@ export function ScanQr() {
 
   return (
     <QrScanner onCode={onCode} style={[styles.camera, { width, height, paddingTop: top }]}>
-      <ScanFrame>{ready ? <ReadyBox /> : undefined}</ScanFrame>
+      <ScanFrame still={!hasCamera}>{ready ? <ReadyBox /> : undefined}</ScanFrame>
+      {hasCamera ? null : <NoCamera onBack={() => navigation.goBack()} />}
     </QrScanner>
+  );
+}
+
+/** Without a camera (in a browser) nothing can be scanned here: the member is told so and offered the way back. */
+function NoCamera({ onBack }: { onBack(): void }) {
+  return (
+    <View style={styles.noCamera} testID="scan-no-camera">
+      <Text style={styles.noCameraText}>{lang.scanNeedsPhoneCamera}</Text>
+      <Button type="primary" onPress={onBack} testID="scan-back">
+        {lang.back}
+      </Button>
+    </View>
   );
 }
 
@@ -85,4 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.9)',
   },
   readyText: { marginTop: 16, textAlign: 'center' },
+  // Under the frame, which stands in the middle of the screen.
+  noCamera: { position: 'absolute', left: 24, right: 24, bottom: '12%', alignItems: 'center' },
+  noCameraText: { color: '#fff', fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 16 },
 });
