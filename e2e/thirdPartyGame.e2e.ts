@@ -73,6 +73,22 @@ test.describe('pages in the in-app web view', () => {
     expect(windows).toEqual([]);
   });
 
+  test('a page that cannot be reached shows the app error page, whose retry and close work', async ({ page }) => {
+    const title = await page.title();
+    // Nothing listens on the discard port.
+    await openGameScreen(page, { uri: 'http://127.0.0.1:9/game.html' });
+    await expect(page.getByTestId('browser-error')).toBeVisible();
+    await expect(page.locator('iframe[title="browser-view"]')).toHaveCount(0);
+    // The tab keeps the app's name rather than a route's.
+    expect(await page.title()).toBe(title);
+    expect(title).not.toMatch(/ThirdPartyGame|Home/);
+
+    await page.getByTestId('browser-retry').click();
+    await expect(page.getByTestId('browser-error')).toBeVisible();
+    await page.getByTestId('browser-close').click();
+    await expect(page.getByTestId('third-party-game')).toHaveCount(0);
+  });
+
   test('with backRoute "Financial" the back button opens Financial', async ({ page, baseURL }) => {
     await openGameScreen(page, { uri: `${baseURL}/static/live/game.html?gid=1`, backRoute: 'Financial' });
     await page.getByRole('button', { name: enLang.back }).click();

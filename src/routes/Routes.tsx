@@ -22,6 +22,10 @@ import { FreezeAmountRoute } from './walletRoutes';
 
 const Stack = createStackNavigator();
 
+/** On the web the tab keeps the page's own title (the app's name): route names are code, not words for people. */
+const pageTitle = typeof document === 'undefined' ? '' : document.title;
+const documentTitle = { formatter: () => pageTitle };
+
 /** Screens of the root stack outside its groups: they cover the tab bar and slide in as cards. */
 export const rootStackRecords: [string, RouteRecord][] = [
   ['MessageScreen', member.MessageScreenRoute],
@@ -106,6 +110,7 @@ function NavigatorTree() {
       // Screens open others by name across the stacks: a main-stack screen from a modal above it (which closes
       // the modal), a tab from a pushed screen.
       navigationInChildEnabled
+      documentTitle={documentTitle}
     >
       <Stack.Navigator
         screenLayout={screenBoundary}

@@ -5,6 +5,7 @@ import { isSecureAddress } from '@/services/addressRules';
 
 import { BrowserError } from './BrowserError';
 import { handlePageMessage } from './pageBridge';
+import { pageReachable } from './pageReachable';
 import type { BrowserViewProps } from './types';
 
 /**
@@ -52,6 +53,17 @@ export const BrowserView = memo(function BrowserView({
 
   useEffect(() => {
     if (shown && postBody) form.current?.submit();
+  }, [shown, uri, postBody]);
+
+  // A page that cannot load shows the app's error page with its retry and close, as on a phone. A posted page's
+  // host is asked instead of the page, so that the form is never sent twice.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const probe = new AbortController();
+    void pageReachable(postBody ? new URL(uri).origin : uri, probe.signal).then((reachable) => {
+      if (!reachable) setError(true);
+    });
+    return () => probe.abort();
   }, [shown, uri, postBody]);
 
   useEffect(() => {
