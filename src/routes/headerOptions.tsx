@@ -1,16 +1,34 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import { DesignText } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import type { IntlId } from '@/locales/intl/types';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
-import { appTheme } from '@/themes';
+import { appTheme, useTheme } from '@/themes';
 
 /** A header title from the intl tables in the title style. */
 export function intlTitle(id: IntlId, highlight = false): () => ReactElement {
   function HeaderTitle() {
     return <IntlText id={id} isTitle highlight={highlight} />;
+  }
+  return HeaderTitle;
+}
+
+/** A header title from data (a day, a game's name), set as every other title: one line, cut with an ellipsis. */
+export function textTitle(text: string, highlight = false): () => ReactElement {
+  function HeaderTitle() {
+    const theme = useTheme();
+    return (
+      <DesignText
+        highlight={highlight}
+        numberOfLines={1}
+        style={{ fontSize: theme.navbarTitleSize, fontWeight: 'bold' }}
+      >
+        {text}
+      </DesignText>
+    );
   }
   return HeaderTitle;
 }

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { OnlineService } from '@/components/OnlineService';
 import { appTheme } from '@/themes';
 
-import { intlTitle, transparentHeader } from './headerOptions';
+import { intlTitle, textTitle, transparentHeader } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import type { RouteRecord } from './RouteRecord';
 
@@ -55,20 +55,23 @@ export const BetRecordDetailsRoute: RouteRecord = {
   component: lazyScreen(() => import('./BetRecords/BetRecordDetails').then(({ BetRecordDetails }) => BetRecordDetails)),
   options: ({ route }) => ({
     ...transparentHeader(),
-    title: `${textOf(paramsOf(route).Week)} / ${textOf(paramsOf(route).Date)}`,
+    headerTitle: textTitle(`${textOf(paramsOf(route).Week)} / ${textOf(paramsOf(route).Date)}`, true),
   }),
 };
 
 export const RecordsByGameRoute: RouteRecord = {
   component: lazyScreen(() => import('./BetRecords/RecordsByGame').then(({ RecordsByGame }) => RecordsByGame)),
-  options: ({ route }) => ({ ...transparentHeader(), title: textOf(paramsOf(route).GameName) }),
+  options: ({ route }) => ({ ...transparentHeader(), headerTitle: textTitle(textOf(paramsOf(route).GameName), true) }),
 };
 
 export const RecordsByGameCategoryRoute: RouteRecord = {
   component: lazyScreen(() =>
     import('./BetRecords/RecordsByGameCategory').then(({ RecordsByGameCategory }) => RecordsByGameCategory),
   ),
-  options: ({ route }) => ({ ...transparentHeader(), title: textOf(paramsOf(route).GameClassName) }),
+  options: ({ route }) => ({
+    ...transparentHeader(),
+    headerTitle: textTitle(textOf(paramsOf(route).GameClassName), true),
+  }),
 };
 
 export const RecordsWithDetailRoute: RouteRecord = {
@@ -82,7 +85,7 @@ export const RecordsWithThirdpartyRoute: RouteRecord = {
   component: lazyScreen(() =>
     import('./BetRecords/RecordsWithThirdparty').then(({ RecordsWithThirdparty }) => RecordsWithThirdparty),
   ),
-  options: ({ route }) => ({ title: textOf(paramsOf(route).GameName) }),
+  options: ({ route }) => ({ headerTitle: textTitle(textOf(paramsOf(route).GameName)) }),
 };
 
 export const AddBankRoute: RouteRecord = {

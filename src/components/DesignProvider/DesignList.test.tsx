@@ -95,10 +95,18 @@ describe('DesignListItem', () => {
     expect(screen.getByText('VND')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf('row')).toMatchObject({ height: layout(152), paddingHorizontal: layout(56) });
+    // A bottom line under rounded corners would curl up at both ends: only the unlined row rounds them.
+    expect(styleOf('row').borderBottomStartRadius).toBeUndefined();
+    view.rerender(
+      <DesignListItem testID="row" hasBorder={false}>
+        <Text>Currency</Text>
+      </DesignListItem>,
+    );
     expect(styleOf('row')).toMatchObject({
-      height: layout(152),
-      paddingHorizontal: layout(56),
+      borderBottomWidth: 0,
       borderBottomStartRadius: 20,
+      borderBottomEndRadius: 20,
     });
   });
 });

@@ -41,7 +41,7 @@ export function DesignListItem({
       {...props}
       style={[
         styles.row,
-        hasBorder ? { borderBottomWidth: theme.borderWidth, borderBottomColor: theme.borderColor } : styles.borderless,
+        hasBorder ? { borderBottomWidth: theme.borderWidth, borderBottomColor: theme.borderColor } : styles.lastRow,
         style,
       ]}
     >
@@ -66,10 +66,9 @@ const styles = StyleSheet.create({
     height: 152,
     paddingHorizontal: 56,
     justifyContent: 'space-between',
-    // Layout units: the start and end forms are not scaled.
-    borderBottomStartRadius: 20,
-    borderBottomEndRadius: 20,
   },
-  borderless: { borderBottomWidth: 0 },
+  // Only a row without a bottom line rounds its lower corners: under a rounded corner the line curls up at both
+  // ends. Layout units: the start and end forms are not scaled.
+  lastRow: { borderBottomWidth: 0, borderBottomStartRadius: 20, borderBottomEndRadius: 20 },
   side: { flexDirection: 'row', alignItems: 'center' },
 });

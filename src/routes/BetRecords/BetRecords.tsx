@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DesignTabs, DesignText } from '@/components/DesignProvider';
 import { useRequestView } from '@/components/RequestStateView';
@@ -45,7 +46,10 @@ export function BetRecords() {
               cellsOf={(row) => [
                 <>
                   <DesignText>{row.Week}</DesignText>
-                  <DesignText secondary>{row.Date}</DesignText>
+                  {/* Smaller, so that a whole date stands on one line in the narrowest column. */}
+                  <DesignText secondary numberOfLines={1} style={styles.date}>
+                    {row.Date}
+                  </DesignText>
                 </>,
                 row.TotalBetNums,
                 <AmountText key="winLose" amount={row.WinLoseMoney} />,
@@ -59,3 +63,5 @@ export function BetRecords() {
     />
   );
 }
+
+const styles = StyleSheet.create({ date: { fontSize: 34 } });

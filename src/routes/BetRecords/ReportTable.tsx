@@ -18,7 +18,7 @@ export function ColumnTitles({ columns }: { columns: readonly ReportColumn[] }) 
   return (
     <DesignView style={[styles.line, { borderBottomWidth: theme.borderWidth, borderBottomColor: theme.borderColor }]}>
       {columns.map(({ id, flex }, place) => (
-        <View key={id} style={[{ flex }, place === columns.length - 1 && styles.last]}>
+        <View key={id} style={[{ flex }, styles.cell, place === columns.length - 1 && styles.last]}>
           <IntlText id={id} secondary style={styles.title} />
         </View>
       ))}
@@ -51,7 +51,7 @@ export function ReportRow({ columns, cells, onPress, first, testID }: ReportRowP
       style={[styles.line, !first && { borderTopWidth: theme.borderWidth, borderTopColor: theme.borderColor }]}
     >
       {cells.map((cell, place) => (
-        <View key={place} style={{ flex: columns[place]?.flex ?? 1 }}>
+        <View key={place} style={[{ flex: columns[place]?.flex ?? 1 }, styles.cell]}>
           {asCell(cell)}
         </View>
       ))}
@@ -97,5 +97,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 28, paddingHorizontal: 40 },
   title: { fontSize: 26 },
-  last: { alignItems: 'flex-end' },
+  // A gap after each column, so that a long text wraps before it runs into the next one.
+  cell: { minWidth: 0, paddingRight: 6 },
+  last: { alignItems: 'flex-end', paddingRight: 0 },
 });
