@@ -27,7 +27,11 @@ export function FixedAmounts({ amounts, value, conversion, onSelect }: FixedAmou
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => onSelect(String(amount))}
-            style={[styles.tile, { borderColor: selected ? theme.primaryColor : theme.borderColor }]}
+            style={[
+              styles.tile,
+              position % perRow !== perRow - 1 && styles.spaced,
+              { borderColor: selected ? theme.primaryColor : theme.borderColor },
+            ]}
           >
             {conversion.converts ? (
               <DesignText primary style={styles.converted}>
@@ -42,8 +46,18 @@ export function FixedAmounts({ amounts, value, conversion, onSelect }: FixedAmou
   );
 }
 
+/** Four tiles a row, at any width: their widths and the space between them are shares of the row. */
+const perRow = 4;
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginBottom: 30 },
-  tile: { width: 227, height: 104, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
+  tile: {
+    width: '22.75%',
+    height: 104,
+    marginBottom: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spaced: { marginRight: '3%' },
   converted: { fontSize: 30 },
 });

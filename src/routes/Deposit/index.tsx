@@ -55,14 +55,17 @@ export function Deposit() {
       {status === 'ready' && config && total && types.body ? (
         <DepositBody total={total} types={types.body} currencyPoint={config.CurrencyPoint} />
       ) : (
-        <RequestStateView
-          testID="deposit"
-          status={status === 'ready' ? 'loading' : status}
-          onRetry={() => {
-            if (wallet.status === 'failed') reloadWallet();
-            if (types.status === 'failed') runInBackground(reloadTypes, 'deposit types retry');
-          }}
-        />
+        // On the page's card, as the form is: on the red band its texts and retry could not be read.
+        <DesignCardContainer fixed radius header={<DesignView style={styles.header} />}>
+          <RequestStateView
+            testID="deposit"
+            status={status === 'ready' ? 'loading' : status}
+            onRetry={() => {
+              if (wallet.status === 'failed') reloadWallet();
+              if (types.status === 'failed') runInBackground(reloadTypes, 'deposit types retry');
+            }}
+          />
+        </DesignCardContainer>
       )}
     </ColorfulView>
   );
@@ -192,7 +195,9 @@ function BottomBar({ amount, gift, busy, disabled, onConfirm, bottom }: BottomBa
       </DesignView>
       <DesignView style={styles.barButton}>
         <Button type="primary" full loading={busy} disabled={disabled} onPress={onConfirm} testID="deposit-submit">
-          {lang.confirmDeposit}
+          <DesignText numberOfLines={1} style={[styles.submitText, { color: theme.buttonTextColor }]}>
+            {lang.confirmDeposit}
+          </DesignText>
         </Button>
       </DesignView>
     </DesignView>
@@ -206,9 +211,11 @@ const styles = StyleSheet.create({
   total: { fontSize: 65 },
   grow: { flexGrow: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingHorizontal: 40 },
-  barAmount: { flex: 2, height: 173, justifyContent: 'center' },
+  barAmount: { flex: 1, minWidth: 0, height: 173, justifyContent: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   barText: { fontSize: 48, fontWeight: 'bold' },
   barGift: { fontSize: 38 },
-  barButton: { flex: 1 },
+  submitText: { fontSize: 42, textAlign: 'center' },
+  // As wide as its label on one line, and never narrower than a third of the bar; the amount takes the rest.
+  barButton: { flexShrink: 0, minWidth: 320, maxWidth: '60%' },
 });
