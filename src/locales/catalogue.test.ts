@@ -33,8 +33,8 @@ interface Family {
 const lang: Family = {
   name: 'lang',
   tables: messages,
-  keyCount: 355,
-  equalInBothScripts: 44,
+  keyCount: 359,
+  equalInBothScripts: 45,
   placeholders: {
     congratulationsGetting: ['{0}'],
     yourBonusWillDepositPlsWait: ['{0}'],

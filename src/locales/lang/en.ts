@@ -349,6 +349,10 @@ export const enLangMessages: LangCatalogue = {
   scanQrCode: 'Scan code to broadcast',
   scanReady: 'Scan code successfully and ready to starting broadcast',
   scanNeedsPhoneCamera: 'Scanning needs a phone camera: open the app on your phone to scan the broadcast code.',
+  standInLiveRoom: 'Live room',
+  standInOwnBroadcast: 'Own broadcast',
+  standInGame: 'Game',
+  standInProviderGame: 'Provider game',
   anchor: 'Anchor',
 
   // Pictures, upload and download

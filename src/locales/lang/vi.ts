@@ -350,6 +350,10 @@ export const viLangMessages: LangCatalogue = {
   scanQrCode: 'Quét mã',
   scanReady: 'Quét thành công, chuẩn bị live',
   scanNeedsPhoneCamera: 'Quét mã cần camera của điện thoại: hãy mở ứng dụng trên điện thoại để quét mã phát sóng.',
+  standInLiveRoom: 'Phòng live',
+  standInOwnBroadcast: 'Phát sóng của bạn',
+  standInGame: 'Trò chơi',
+  standInProviderGame: 'Trò chơi nhà cung cấp',
   anchor: 'Idol',
 
   // Pictures, upload and download

@@ -343,6 +343,10 @@ export const zhLangMessages = {
   scanQrCode: '扫码开播',
   scanReady: '扫码完成，准备开播',
   scanNeedsPhoneCamera: '扫码需要手机摄像头，请在手机上打开本应用扫描开播二维码',
+  standInLiveRoom: '直播间',
+  standInOwnBroadcast: '我的直播',
+  standInGame: '游戏',
+  standInProviderGame: '厂商游戏',
   anchor: '主播',
 
   // Pictures, upload and download

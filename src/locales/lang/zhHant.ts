@@ -340,6 +340,10 @@ export const zhHantLangMessages: LangCatalogue = {
   scanQrCode: '掃碼開播',
   scanReady: '掃碼完成，準備開播',
   scanNeedsPhoneCamera: '掃碼需要手機攝像頭，請在手機上打開本應用掃描開播二維碼',
+  standInLiveRoom: '直播間',
+  standInOwnBroadcast: '我的直播',
+  standInGame: '遊戲',
+  standInProviderGame: '廠商遊戲',
   anchor: '主播',
 
   // Pictures, upload and download

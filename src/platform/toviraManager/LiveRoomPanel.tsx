@@ -1,19 +1,21 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lang } from '@/locales/locale';
+
 import { standInScreens, type StandInScreen } from './standInScreens';
 
-// The stand-in replaces the SDK's own screens, whose texts are the SDK's and not the app's message tables.
+// The stand-in replaces the SDK's own screens; it names them in the member's language, as the app does.
 function describe(screen: StandInScreen): { title: string; detail: string } {
   switch (screen.kind) {
     case 'room':
-      return { title: 'Live room', detail: screen.room.roomId };
+      return { title: lang.standInLiveRoom, detail: screen.room.roomId };
     case 'broadcast':
-      return { title: 'Own broadcast', detail: screen.live.codeString ?? '' };
+      return { title: lang.standInOwnBroadcast, detail: screen.live.codeString ?? '' };
     case 'game':
-      return { title: 'Game', detail: screen.game.gameUrl };
+      return { title: lang.standInGame, detail: screen.game.gameUrl };
     case 'localGame':
-      return { title: 'Provider game', detail: `${screen.game.vendorId}/${screen.game.gameCode}` };
+      return { title: lang.standInProviderGame, detail: `${screen.game.vendorId}/${screen.game.gameCode}` };
   }
 }
 
@@ -35,6 +37,7 @@ export function LiveRoomPanel() {
       <Pressable
         testID="live-room-close"
         accessibilityRole="button"
+        accessibilityLabel={lang.close}
         onPress={standInScreens.closeByMember}
         style={styles.close}
       >
