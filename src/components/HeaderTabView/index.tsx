@@ -40,7 +40,7 @@ export interface HeaderTabViewProps {
 
 /** Inner space on each side of a tab's title (the tab bar's own). */
 const tabSpace = 10;
-const fadeWidth = 24;
+const fadeWidth = 32;
 
 /**
  * A tab view whose tab row has bold coloured titles on one line, no indicator and a slot at its right. Titles are
@@ -112,13 +112,11 @@ export function HeaderTabView({
       options={options}
       commonOptions={{
         label: ({ route, focused }) => (
-          <Text
-            numberOfLines={1}
-            onLayout={measureTitle(route.key)}
-            style={[styles.label, { color: focused ? focusedLabelColor : labelColor }]}
-          >
-            {route.title}
-          </Text>
+          <View onLayout={measureTitle(route.key)} style={styles.title}>
+            <Text numberOfLines={1} style={[styles.label, { color: focused ? focusedLabelColor : labelColor }]}>
+              {route.title}
+            </Text>
+          </View>
         ),
       }}
     />
@@ -132,7 +130,8 @@ const styles = StyleSheet.create({
   // Each tab as wide as its title, in a fixed row as in a scrolling one.
   tab: { width: 'auto', height: 40, minHeight: 40, paddingHorizontal: tabSpace },
   noIndicator: { backgroundColor: 'transparent', height: 0 },
-  label: { fontWeight: 'bold', fontSize: 16, flexShrink: 0 },
+  title: { flexShrink: 0 },
+  label: { fontWeight: 'bold', fontSize: 16 },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: fadeWidth },
   right: { flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
 });
