@@ -33,7 +33,7 @@ interface Family {
 const lang: Family = {
   name: 'lang',
   tables: messages,
-  keyCount: 359,
+  keyCount: 360,
   equalInBothScripts: 45,
   placeholders: {
     congratulationsGetting: ['{0}'],
