@@ -56,7 +56,7 @@ describe('RequestStateView', () => {
   });
 });
 
-const ok = <Body,>(body: Body) => ({ data: body, outcome: { kind: 'ok' as const, body } });
+const ok = <Body,>(body: Body) => ({ data: body, outcome: { kind: 'ok' as const, body, msg: '' } });
 const refused = <Body,>(body: Body) => ({ data: body, outcome: { kind: 'refused' as const, code: 3, msg: 'busy' } });
 const state = <Body,>(changes: Partial<RequestState<Body>>): RequestState<Body> => ({
   loading: false,

@@ -1,6 +1,13 @@
+import { answerOutcome, type ApiEnvelope } from '@/services/http';
+
 import { PageLoader, type PageAnswer, type PageRequest } from './PageLoader';
 
-type Outcome = 'fail' | 'refuse' | undefined;
+type Outcome = 'fail' | 'refuse' | 'status 201' | undefined;
+
+const page = <Body>(data: ApiEnvelope<Body>, status = 200): PageAnswer<Body> => ({
+  data,
+  outcome: answerOutcome<Body>({ status, data }),
+});
 
 /** A back end of `total` numbered items; `outcomes` scripts the next answers (a failure, a non-zero code). */
 function fakePages(total: number, ...outcomes: Outcome[]) {
@@ -9,10 +16,10 @@ function fakePages(total: number, ...outcomes: Outcome[]) {
     asked.push(currentPage);
     const outcome = outcomes.shift();
     if (outcome === 'fail') throw new Error('Network Error');
-    if (outcome === 'refuse') return { data: { code: 7, msg: 'busy', body: [] } };
+    if (outcome === 'refuse') return page({ code: 7, msg: 'busy', body: [] });
     const first = (currentPage - 1) * pageSize;
     const body = Array.from({ length: Math.max(0, Math.min(pageSize, total - first)) }, (_, i) => first + i + 1);
-    return { data: { code: 0, msg: '', body } };
+    return page({ code: 0, msg: '', body }, outcome === 'status 201' ? 201 : 200);
   });
   return { onFetch, asked };
 }
@@ -95,7 +102,7 @@ describe('PageLoader', () => {
     const onFetch = jest.fn(({ currentPage }: PageRequest) =>
       currentPage === 2
         ? new Promise<PageAnswer<number[]>>((resolve) => (answerPage2 = resolve))
-        : Promise.resolve({ data: { code: 0, msg: '', body: [currentPage * 10, currentPage * 10 + 1, 0] } }),
+        : Promise.resolve(page({ code: 0, msg: '', body: [currentPage * 10, currentPage * 10 + 1, 0] })),
     );
     const loader = new PageLoader<number>({ onFetch, pageSize: 3 });
     await loader.reload(true);
@@ -103,7 +110,7 @@ describe('PageLoader', () => {
     const reloaded = loader.reload(true);
     expect(loader.getState().data).toBeUndefined();
     await reloaded;
-    answerPage2({ data: { code: 0, msg: '', body: [99] } });
+    answerPage2(page({ code: 0, msg: '', body: [99] }));
     await slow;
     expect(loader.getState()).toMatchObject({ data: [10, 11, 0], refreshing: false, finished: false });
   });
@@ -119,7 +126,7 @@ describe('PageLoader', () => {
   });
 
   it('reads the items through afterFetch, a missing list being an empty one', async () => {
-    const onFetch = async () => ({ data: { code: 0, msg: '', body: { Rows: [{ id: 1 }], Total: 1 } } });
+    const onFetch = async () => page({ code: 0, msg: '', body: { Rows: [{ id: 1 }], Total: 1 } });
     const loader = new PageLoader<{ id: number }, { Rows: { id: number }[]; Total: number }>({
       onFetch,
       afterFetch: (answer) => answer.data.body.Rows,
@@ -129,7 +136,7 @@ describe('PageLoader', () => {
     expect(loader.getState()).toMatchObject({ data: [{ id: 1 }], finished: true });
 
     const missing = new PageLoader<number, null>({
-      onFetch: async () => ({ data: { code: 0, msg: '', body: null } }),
+      onFetch: async () => page({ code: 0, msg: '', body: null }),
       pageSize: 10,
     });
     await missing.reload(true);
@@ -141,6 +148,7 @@ describe('PageLoader failure of the first page', () => {
   it.each<[string, Outcome[], boolean]>([
     ['a failed first page with nothing shown', ['fail'], true],
     ['a refused first page with nothing shown', ['refuse'], true],
+    ['a first page of code 0 with a status other than 200', ['status 201'], true],
     ['a failed pull over shown items', [undefined, 'fail'], false],
     ['a failed next page', [undefined, undefined, 'fail'], false],
   ])('%s: failed %s', async (_label, outcomes, failed) => {

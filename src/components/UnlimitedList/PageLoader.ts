@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '@/services/http';
+import type { ApiEnvelope, RequestOutcome } from '@/services/http';
 import { tryCatch } from '@/services/tryCatch';
 
 /** What the list asks its fetcher for; callers add their own filters before sending it. */
@@ -11,6 +11,7 @@ export interface PageRequest {
 /** The part of the shared client's answer the list reads. */
 export interface PageAnswer<Body> {
   data: ApiEnvelope<Body>;
+  outcome: RequestOutcome<Body>;
 }
 
 export type PageFetcher<Body> = (request: PageRequest) => Promise<PageAnswer<Body>>;
@@ -100,8 +101,8 @@ export class PageLoader<T, Body = T[]> {
     this.set({ refreshing: true });
     const items = await tryCatch(async () => {
       const answer = await onFetch({ currentPage: page, pageSize });
-      // Any other code was shown to the member by the shared client.
-      return answer.data?.code === 0 ? itemsOf(answer, afterFetch) : undefined;
+      // A refusal or failure was shown to the member by the shared client.
+      return answer.outcome.kind === 'ok' ? itemsOf(answer, afterFetch) : undefined;
     }, 'list page');
     if (fetchNumber !== this.fetchCount) return;
     if (!items) {

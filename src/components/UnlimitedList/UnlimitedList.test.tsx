@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { lang } from '@/locales/locale';
+import { answerOutcome } from '@/services/http';
 
 import { UnlimitedList } from '.';
 import type { PageAnswer, PageRequest } from './PageLoader';
@@ -14,7 +15,8 @@ function fakeRecords(total: number, failing: number[] = []) {
     if (failing.includes(++answers)) throw new Error('Network Error');
     const first = (currentPage - 1) * pageSize;
     const count = Math.max(0, Math.min(pageSize, total - first));
-    return { data: { code: 0, msg: '', body: Array.from({ length: count }, (_, i) => `record ${first + i + 1}`) } };
+    const data = { code: 0, msg: '', body: Array.from({ length: count }, (_, i) => `record ${first + i + 1}`) };
+    return { data, outcome: answerOutcome<string[]>({ status: 200, data }) };
   });
 }
 

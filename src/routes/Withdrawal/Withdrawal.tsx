@@ -5,6 +5,7 @@ import { DesignScrollView, DesignTabs, DesignText } from '@/components/DesignPro
 import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
 import { financeAddWithdraw } from '@/services/api/finance/financeAddWithdraw';
+import { requestOutcome } from '@/services/http';
 import { toastUntilClosed } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { markMoneyMoved } from '@/services/wallet/moneyMarks';
@@ -13,7 +14,6 @@ import { Apply } from './Apply';
 import { Bank } from './Bank';
 import { CardWrap } from './CardWrap';
 import { MatchWithdrawalPwd } from './MatchWithdrawalPwd';
-import { sentWithMessage } from './sentWithMessage';
 import { useCardActions } from './useCardActions';
 import { emptyWithdrawal, type WithdrawalFields } from './withdrawalFields';
 
@@ -32,7 +32,7 @@ export function Withdrawal() {
   const onSubmit = () =>
     void application.run(() =>
       handleSubmit(async ({ ApplyMoney, WithdrawPwd, MemberBankID, Remark }) => {
-        const { outcome, msg } = await sentWithMessage(
+        const outcome = await requestOutcome(
           financeAddWithdraw({
             ApplyMoney,
             WithdrawPwd,
@@ -43,7 +43,7 @@ export function Withdrawal() {
         );
         if (outcome.kind !== 'ok') return;
         markMoneyMoved();
-        if (msg) await toastUntilClosed(msg);
+        if (outcome.msg) await toastUntilClosed(outcome.msg);
         onReset();
       })(),
     );

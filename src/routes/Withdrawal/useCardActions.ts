@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Modal } from '@/components/Modal';
 import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard';
 import { memberCenterRemoveBank } from '@/services/api/memberCenter/memberCenterRemoveBank';
+import { requestOutcome } from '@/services/http';
 import { navigate, RouteMaps } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { markCardsChanged } from '@/services/wallet/moneyMarks';
 
-import { sentWithMessage } from './sentWithMessage';
 import { issuePass } from './withdrawalPasses';
 
 /** The card action the password check was started for: none is adding a card. */
@@ -45,17 +45,15 @@ export function useCardActions() {
   const confirmRemove = () =>
     void removal.run(async () => {
       if (!pending) return;
-      const { outcome, msg } = await sentWithMessage(
-        memberCenterRemoveBank({ MemberBankID: pending.item.MemberBankID }),
-      );
+      const outcome = await requestOutcome(memberCenterRemoveBank({ MemberBankID: pending.item.MemberBankID }));
       if (outcome.kind === 'ok') {
         setPending(undefined);
         setDeleteShown(false);
         markCardsChanged();
         // The dialog has closed, so the message goes to the app-wide toast.
-        if (msg) toast.show(msg);
-      } else if (msg) {
-        Modal.toast?.show(msg);
+        if (outcome.msg) toast.show(outcome.msg);
+      } else if (outcome.kind === 'refused' && outcome.msg) {
+        Modal.toast?.show(outcome.msg);
       }
     });
 

@@ -134,7 +134,7 @@ describe('the request helper', () => {
     await act(() => Promise.resolve());
     const expected = [{ ...banner, Url: undefined }];
     expect(first.result.current[0].data).toEqual(expected);
-    expect(first.result.current[0].outcome).toEqual({ kind: 'ok', body: expected });
+    expect(first.result.current[0].outcome).toEqual({ kind: 'ok', body: expected, msg: '' });
     first.unmount();
 
     const again = renderHook(() => useLiveAppBanner(undefined, { ttl: 60 }));
@@ -216,6 +216,6 @@ describe('the configuration', () => {
     backEnd.answer(ok({ ...site, OpenLogins: 3 }));
     const { data, outcome } = await liveAppConfig();
     expect(data).toEqual({ code: 0, msg: '', body: { ...site, OpenLogins: [] } });
-    expect(outcome).toEqual({ kind: 'ok', body: { ...site, OpenLogins: [] } });
+    expect(outcome).toEqual({ kind: 'ok', body: { ...site, OpenLogins: [] }, msg: '' });
   });
 });

@@ -17,7 +17,7 @@ export function readEnvelope<Body>(
 }
 
 const readOutcome = <Body>(outcome: RequestOutcome<unknown>, read: ReadBody<Body>): RequestOutcome<Body> =>
-  outcome.kind === 'ok' ? { kind: 'ok', body: read(outcome.body) } : outcome;
+  outcome.kind === 'ok' ? { ...outcome, body: read(outcome.body) } : outcome;
 
 function readAnswer<Body>(answer: ApiAnswer<unknown>, read: ReadBody<Body>, data: Body | undefined): ApiAnswer<Body> {
   return { ...answer, data, outcome: readOutcome(answer.outcome, read) } as ApiAnswer<Body>;

@@ -46,6 +46,7 @@ describe('memberCenterSiteCountry', () => {
     const { outcome } = await memberCenterSiteCountry({ siteNo: 'zelp' });
     expect(outcome).toEqual({
       kind: 'ok',
+      msg: '',
       body: [
         { CountryAreaCode: 86, CountryName: '中国' },
         { CountryAreaCode: 84, CountryName: '越南' },

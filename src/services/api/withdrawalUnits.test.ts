@@ -82,6 +82,7 @@ describe('reading the withdrawal conditions', () => {
     const { outcome } = await memberCenterWithdrawalInfo();
     expect(outcome).toEqual({
       kind: 'ok',
+      msg: '',
       body: {
         LimitData: {
           LimitType: 0,

@@ -96,7 +96,10 @@ export function makeUseAxios(
             const stored = await cache!.get<CachedAnswer<Body>>(key);
             stopIfCancelled();
             if (stored) {
-              const cached: ApiAnswer<Body> = { ...stored, outcome: { kind: 'ok', body: stored.data as Body } };
+              const cached: ApiAnswer<Body> = {
+                ...stored,
+                outcome: { kind: 'ok', body: stored.data as Body, msg: '' },
+              };
               setState((previous) => ({
                 ...previous,
                 loading: false,

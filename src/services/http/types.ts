@@ -16,7 +16,8 @@ export interface ApiEnvelope<Body = unknown> {
  * status, no answer, a time-out, an answer that is not an envelope); `cancelled` is a run the app called off.
  */
 export type RequestOutcome<Body = unknown> =
-  | { kind: 'ok'; body: Body }
+  /** `msg` is the server's text for the member, empty when it sent none; a success may have one to show too. */
+  | { kind: 'ok'; body: Body; msg: string }
   | { kind: 'refused'; code: number; msg: string }
   | { kind: 'failed'; status?: number }
   | { kind: 'cancelled' };

@@ -57,7 +57,15 @@ const rows: Row[] = [
   {
     label: '200 / code 0',
     answer: { status: 200, data: envelope(0) },
-    outcome: { kind: 'ok', body: { Skin: 'sf' } },
+    outcome: { kind: 'ok', body: { Skin: 'sf' }, msg: '' },
+    data: { Skin: 'sf' },
+    error: false,
+    cached: true,
+  },
+  {
+    label: '200 / code 0 with msg',
+    answer: { status: 200, data: envelope(0, '已提交') },
+    outcome: { kind: 'ok', body: { Skin: 'sf' }, msg: '已提交' },
     data: { Skin: 'sf' },
     error: false,
     cached: true,
@@ -220,7 +228,7 @@ describe('one request through the shared client and the request helper', () => {
   it('gives the outcome of a cached answer as ok with its body', async () => {
     await AppCache.set(keyOf({ url: '/LiveApp/Config' }), { status: 200, headers: {}, data: { Skin: 'cached' } });
     const { result } = renderHook(() => useAxiosRequest('/LiveApp/Config', { ttl: 5 }));
-    await waitFor(() => expect(result.current[0].outcome).toEqual({ kind: 'ok', body: { Skin: 'cached' } }));
+    await waitFor(() => expect(result.current[0].outcome).toEqual({ kind: 'ok', body: { Skin: 'cached' }, msg: '' }));
     expect(backEnd.sent).toHaveLength(0);
   });
 

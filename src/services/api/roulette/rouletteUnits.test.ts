@@ -95,6 +95,6 @@ describe('what the answers read as', () => {
     ],
   ])('%s', async (_name, call, body, expected) => {
     backEnd.answer(ok(body));
-    expect((await call()).outcome).toEqual({ kind: 'ok', body: expected });
+    expect((await call()).outcome).toEqual({ kind: 'ok', body: expected, msg: '' });
   });
 });
