@@ -62,7 +62,7 @@ export function CertificationStatus({ item, last }: CertificationStatusProps) {
     if (liveTool) return navigate({ routeName: RouteMaps.ScanQr });
     const check = await tryCatch(() => toviraCheckPhotoHandle(), 'photo check');
     // A refused check was shown to the member by the shared client.
-    if (check?.data?.code !== 0) return;
+    if (check?.outcome.kind !== 'ok') return;
     if (status === Status.notApplied) navigate({ routeName: item.route });
     else if (status !== Status.approved) reload();
   };

@@ -31,11 +31,11 @@ export async function openThirdPartyGame(entry: GameEntry): Promise<void> {
     gameUrl: '',
   };
   if (!transfer) {
-    const { data: answer } = await liveAppIn({ GameClassID: entry.GameClassID, GameID: entry.GameID });
+    const { outcome } = await liveAppIn({ GameClassID: entry.GameClassID, GameID: entry.GameID });
     // A refusal, 102 (maintenance) or any other, is answered by the server's message, which the client shows;
     // opening the game without its address would only give the member an empty game.
-    if (answer.code !== 0) return;
-    const redirect = answer.body?.Redirect;
+    if (outcome.kind !== 'ok') return;
+    const redirect = outcome.body?.Redirect;
     if (redirect) {
       if (request.gameCode === addressedProviderCode) request.gameId = '20';
       request.gameUrl = withNoMsg(redirect);

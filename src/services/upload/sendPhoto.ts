@@ -15,9 +15,9 @@ export async function sendPhoto(photo: UploadFile, type: UploadType, onResult: (
     toast.show(lang.uploadFail);
     return;
   }
-  // Any other code was shown to the member by the shared client.
-  if (answer.data?.code !== 0) return;
-  const result = answer.data.body;
+  // A refusal or failure was shown to the member by the shared client.
+  if (answer.outcome.kind !== 'ok') return;
+  const result = answer.outcome.body;
   if (!result) {
     toast.show(lang.uploadFail);
     return;
