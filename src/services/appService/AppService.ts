@@ -181,8 +181,9 @@ export class AppService {
         const cached = await this.liveTokens.get();
         if (cached?.Token) return cached;
       }
-      const { data } = await toviraGetToken();
-      if (data.code === 0 && data.body) await this.liveTokens.set(data.body);
+      const { data, outcome } = await toviraGetToken();
+      if (outcome.kind === 'ok' && outcome.body) await this.liveTokens.set(outcome.body);
+      // A refusal's body is given too: it says why there is no token, as when the live platform is down.
       return data.body;
     }, 'live token');
     if (liveToken && transfer) {
@@ -240,10 +241,10 @@ export class AppService {
   private async toviraConfig(): Promise<ToviraConfig | undefined> {
     const cached = await this.cache.get<ToviraConfig>(toviraConfigKey);
     if (cached) return cached;
-    const { data } = await toviraBasicInfo({ code: this.siteNo });
-    if (data.code !== 0 || !data.body) return undefined;
-    await this.cache.set(toviraConfigKey, data.body, toviraConfigTtl);
-    return data.body;
+    const { outcome } = await toviraBasicInfo({ code: this.siteNo });
+    if (outcome.kind !== 'ok' || !outcome.body) return undefined;
+    await this.cache.set(toviraConfigKey, outcome.body, toviraConfigTtl);
+    return outcome.body;
   }
 
   private async storeUser(user: AppUser): Promise<void> {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { liveAppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { AppCache } from '@/services/cache';
+import { answerOutcome } from '@/services/http';
 
 import { configCacheKey, fetchConfig } from './fetchConfig';
 import { siteConfig } from './testing/siteConfig';
@@ -16,7 +17,7 @@ const cached = siteConfig;
 const fresh = { ...siteConfig, Skin: 'fresh', OpenLang: 'zh_cn,en' };
 const maintenance = { msg: '系统维护中', closeTime: '2026-12-26 02:00', openTime: '2026-12-26 06:00' };
 
-const answer = (status: number, data: unknown) => ({ status, data }) as never;
+const answer = (status: number, data: unknown) => ({ status, data, outcome: answerOutcome({ status, data }) }) as never;
 const failure = (response?: { status: number; data?: unknown }) => Object.assign(new Error('failed'), { response });
 
 let handlers: { onConfig: jest.Mock; onMaintenance: jest.Mock };

@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { liveAppConfig, readAppConfig, type AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { AppCache } from '@/services/cache';
-import { isApiEnvelope, type MaintenanceInfo } from '@/services/http';
+import type { MaintenanceInfo } from '@/services/http';
 import { tryCatch } from '@/services/tryCatch';
 
 export const configCacheKey = 'my-app-config';
@@ -34,12 +34,13 @@ export async function fetchConfig(force: boolean, { onConfig, onMaintenance }: C
     if (cached) onConfig(cached);
   }
   try {
-    const { data } = await liveAppConfig();
-    if (isApiEnvelope(data) && data.code !== 0) return 'refused';
-    if (data?.code !== 0 || !data.body) return 'unusable';
+    const { outcome } = await liveAppConfig();
+    if (outcome.kind === 'refused') return 'refused';
+    if (outcome.kind !== 'ok' || !outcome.body) return 'unusable';
+    const config = outcome.body;
     // The fresh configuration is served even when the storage will not keep it.
-    await tryCatch(() => AppCache.set(configCacheKey, data.body, configTtlSeconds), 'store the configuration');
-    onConfig(data.body);
+    await tryCatch(() => AppCache.set(configCacheKey, config, configTtlSeconds), 'store the configuration');
+    onConfig(config);
     return 'fresh';
   } catch (error) {
     const answer = (error as AxiosError<MaintenanceInfo>).response;
