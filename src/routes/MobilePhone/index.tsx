@@ -7,13 +7,13 @@ import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import { VerifyPhone } from '@/components/VerificationBlock';
 import { useMemberCenterSiteCountry, type SiteCountryEntry } from '@/services/api/memberCenter/memberCenterSiteCountry';
 import { appService } from '@/services/appService';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { useAppUser } from '@/services/user';
 
 import { intlTitle } from '../headerOptions';
-import { VerifyPhone } from '../Verify/VerifyPhone';
 import { useMobilePhone } from './useMobilePhone';
 
 const bindTitle = intlTitle('BindPhoneNumber');

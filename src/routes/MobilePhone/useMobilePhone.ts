@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { lang } from '@/locales/locale';
-import type { SiteCountryEntry } from '@/services/api/memberCenter/memberCenterSiteCountry';
 import { memberMatchMobileValidateCode } from '@/services/api/member/memberMatchMobileValidateCode';
 import { memberUpdateInfo } from '@/services/api/member/memberUpdateInfo';
 import { memberUpdateInfoByVCode } from '@/services/api/member/memberUpdateInfoByVCode';
+import type { SiteCountryEntry } from '@/services/api/memberCenter/memberCenterSiteCountry';
 import { appService } from '@/services/appService';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { requestOutcome, type RequestOutcome } from '@/services/http';
@@ -15,8 +15,8 @@ import { isRouteKey, RouteMaps } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
+import { joinPhone, type VerifyFields, type VerifyStep } from '@/services/verification/verifyFields';
 
-import { joinPhone, type VerifyFields, type VerifyStep } from '../Verify/verifyFields';
 import type { MobilePhoneStackParams } from './MobilePhoneParams';
 
 /**

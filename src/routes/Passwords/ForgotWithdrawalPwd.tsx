@@ -1,9 +1,9 @@
 import { Loading } from '@/components/Loading';
+import { VerifyWrap } from '@/components/VerificationBlock';
 import { liveAppChangeWithdrawPwd } from '@/services/api/liveApp/liveAppChangeWithdrawPwd';
 import { useAppConfig } from '@/services/config/AppConfigContext';
+import { verifyFormOf, type VerifyFields } from '@/services/verification/verifyFields';
 
-import { VerifyWrap } from '../Verify/VerifyWrap';
-import { verifyFormOf, type VerifyFields } from '../Verify/verifyFields';
 import { passwordResetRequest } from './passwordRequests';
 import { passwordRules, withdrawalPwdMaxLength } from './passwordRules';
 import { PasswordReset } from './PasswordReset';

@@ -10,9 +10,9 @@ import { lang } from '@/locales/locale';
 import type { EndpointAnswer } from '@/services/api/makeEndpoint';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import type { VerifyFields } from '@/services/verification/verifyFields';
 
 import { successMessage } from '../successMessage';
-import type { VerifyFields } from '../Verify/verifyFields';
 import { confirmationRules } from './passwordRules';
 import { PasswordField } from './PasswordField';
 

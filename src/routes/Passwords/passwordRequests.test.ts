@@ -1,4 +1,5 @@
-import type { VerifyFields } from '../Verify/verifyFields';
+import type { VerifyFields } from '@/services/verification/verifyFields';
+
 import { passwordMode, type PasswordMode } from './passwordMode';
 import { changePasswordRequest, passwordResetRequest } from './passwordRequests';
 

@@ -1,7 +1,7 @@
 import type { PasswordResetRequest } from '@/services/api/liveApp/PasswordResetRequest';
 import type { ChangePasswordRequest } from '@/services/api/member/memberChangePassword';
+import { joinPhone, type VerifyFields } from '@/services/verification/verifyFields';
 
-import { joinPhone, type VerifyFields } from '../Verify/verifyFields';
 import type { PasswordMode } from './passwordMode';
 
 /** The fields the form holds a value in. */

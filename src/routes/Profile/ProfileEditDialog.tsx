@@ -5,16 +5,16 @@ import { StyleSheet } from 'react-native';
 import { DesignInput, DesignText, DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { Modal } from '@/components/Modal';
+import { VerifyEmail } from '@/components/VerificationBlock';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import { DatePicker } from '@/platform/datePicker';
 import { formatDay } from '@/services/utils/formatDay';
 import { formatIt } from '@/services/utils/formatIt';
 import { excludeEmoji, nickName } from '@/services/validation';
+import { verifyFormOf } from '@/services/verification/verifyFields';
 import { useTheme } from '@/themes';
 
-import { VerifyEmail } from '../Verify/VerifyEmail';
-import { verifyFormOf } from '../Verify/verifyFields';
 import { unpickedBirthday } from './profileSave';
 import type { ProfileEdit } from './useProfileEdit';
 

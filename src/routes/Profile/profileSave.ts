@@ -1,7 +1,7 @@
 import type { ProfileUpdateRequest } from '@/services/api/member/ProfileUpdateRequest';
 import type { AppUser } from '@/services/appService';
 
-import type { VerifyFields } from '../Verify/verifyFields';
+import type { VerifyFields } from '@/services/verification/verifyFields';
 
 /** Which edit dialog is open. */
 export type ProfileEditKind = 'nick' | 'real' | 'day' | 'email';

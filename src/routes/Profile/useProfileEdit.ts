@@ -10,9 +10,9 @@ import { appService } from '@/services/appService';
 import { requestOutcome } from '@/services/http';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser, type AppUser } from '@/services/user';
+import { checkAvailability } from '@/services/verification/checkAvailability';
+import type { VerifyStep } from '@/services/verification/verifyFields';
 
-import { checkAvailability } from '../Verify/checkAvailability';
-import type { VerifyStep } from '../Verify/verifyFields';
 import { freshProfileForm, profileSave, type ProfileEditKind, type ProfileForm } from './profileSave';
 
 // A verified address is proven first (step 0); without one the member enters the new address at once.

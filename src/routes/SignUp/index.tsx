@@ -6,12 +6,12 @@ import { DesignInput, DesignScrollView, DesignView } from '@/components/DesignPr
 import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
 import { PasswordInput } from '@/components/PasswordInput';
+import { VerifyWrap } from '@/components/VerificationBlock';
 import { lang } from '@/locales/locale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
+import { verifyFormOf } from '@/services/verification/verifyFields';
 
 import { AgreementConsent } from '../AnchorCertification/AgreementConsent';
-import { VerifyWrap } from '../Verify/VerifyWrap';
-import { verifyFormOf } from '../Verify/verifyFields';
 import { pwdMaxLength, signUpRules } from './signUpRules';
 import { useSignUp } from './useSignUp';
 

@@ -1,6 +1,6 @@
 import type { SignUpRequest } from '@/services/api/liveApp/liveAppRegist';
+import { joinPhone } from '@/services/verification/verifyFields';
 
-import { joinPhone } from '../Verify/verifyFields';
 import type { SignUpForm } from './signUpRules';
 
 /**

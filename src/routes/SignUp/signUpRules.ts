@@ -3,7 +3,7 @@ import type { RegisterOptions } from 'react-hook-form';
 import { lang } from '@/locales/locale';
 import { memberName, pwd } from '@/services/validation';
 
-import type { VerifyFields } from '../Verify/verifyFields';
+import type { VerifyFields } from '@/services/verification/verifyFields';
 
 export interface SignUpForm extends VerifyFields {
   memberName: string;

@@ -4,16 +4,16 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { DesignCard, DesignInput, DesignScrollView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
-import { PasswordInput } from '@/components/PasswordInput';
 import { Loading } from '@/components/Loading';
+import { PasswordInput } from '@/components/PasswordInput';
 import { RequestStateView } from '@/components/RequestStateView';
+import { VerifyWrap } from '@/components/VerificationBlock';
 import { lang } from '@/locales/locale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { useAppUser } from '@/services/user';
 import { excludeEmoji, withdrawalPwd } from '@/services/validation';
+import { verifyFormOf } from '@/services/verification/verifyFields';
 
-import { VerifyWrap } from '../Verify/VerifyWrap';
-import { verifyFormOf } from '../Verify/verifyFields';
 import { useUpdateInfo } from './useUpdateInfo';
 
 const realNameMaxLength = 30;

@@ -1,7 +1,7 @@
 import type { ProfileUpdateRequest } from '@/services/api/member/ProfileUpdateRequest';
 import type { AppUser } from '@/services/appService';
 
-import { joinPhone, type VerifyFields } from '../Verify/verifyFields';
+import { joinPhone, type VerifyFields } from '@/services/verification/verifyFields';
 
 /** The bind-data form: only the blocks for what the member record lacks are shown. */
 export interface UpdateInfoForm extends VerifyFields {

@@ -15,9 +15,9 @@ import { RouteMaps } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
+import { checkAvailability } from '@/services/verification/checkAvailability';
 import { markWithdrawalPasswordChanged } from '@/services/wallet/moneyMarks';
 
-import { checkAvailability } from '../Verify/checkAvailability';
 import { updateInfoPatch, updateInfoRequest, type UpdateInfoForm } from './updateInfoRequest';
 
 /**

@@ -11,7 +11,7 @@ import { useAppUser, type AppUser } from '@/services/user';
 import { channelSwitch } from './channelSwitch';
 import { VerifyEmail } from './VerifyEmail';
 import { VerifyPhone } from './VerifyPhone';
-import type { VerifyBlockProps } from './verifyFields';
+import type { VerifyBlockProps } from '@/services/verification/verifyFields';
 
 // A member without a verified phone can only be reached by e-mail; the block never turns back by itself.
 const emailOnly = (user: AppUser | null): CodeChannel => (user && !user.IsVerify ? 1 : 0);

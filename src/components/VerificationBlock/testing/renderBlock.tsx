@@ -9,7 +9,7 @@ import { AppConfigContext } from '@/services/config/AppConfigContext';
 import { AppUserRole, type AppUser } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
 
-import type { VerifyFields, VerifyForm } from '../verifyFields';
+import type { VerifyFields, VerifyForm } from '@/services/verification/verifyFields';
 
 export interface BlockSetting {
   user?: Partial<AppUser> | null;

@@ -2,7 +2,7 @@ import { lang } from '@/locales/locale';
 import type { CodeChannel } from '@/services/api/liveApp/liveAppSendCode';
 import type { AppUser } from '@/services/appService';
 
-import type { VerifyStep } from './verifyFields';
+import type { VerifyStep } from '@/services/verification/verifyFields';
 
 /**
  * What a press on the channel link does: switch, or say which verification the member must have first. A visitor

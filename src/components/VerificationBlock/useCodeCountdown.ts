@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Timer } from '@/components/Counter';
 
-import type { VerifyStep } from './verifyFields';
+import type { VerifyStep } from '@/services/verification/verifyFields';
 
 export const resendSeconds = 60;
 

@@ -6,9 +6,9 @@ import { lang } from '@/locales/locale';
 import { useAppUser } from '@/services/user';
 import { email } from '@/services/validation';
 
-import { checkAvailability } from './checkAvailability';
+import { checkAvailability } from '@/services/verification/checkAvailability';
 import { VerifyCode } from './VerifyCode';
-import type { VerifyBlockProps } from './verifyFields';
+import type { VerifyBlockProps } from '@/services/verification/verifyFields';
 
 /** The e-mail address and its code field. */
 export function VerifyEmail({ form, step = 1, check = true, isDetect = true, inModal }: VerifyBlockProps) {

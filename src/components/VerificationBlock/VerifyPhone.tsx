@@ -10,10 +10,15 @@ import { useAppConfig } from '@/services/config/AppConfigContext';
 import { useAppUser } from '@/services/user';
 import { hidePhone } from '@/services/utils/hidePhone';
 
-import { checkAvailability } from './checkAvailability';
+import { checkAvailability } from '@/services/verification/checkAvailability';
 import { phoneRule } from './phoneRule';
 import { VerifyCode } from './VerifyCode';
-import { joinPhone, splitStoredPhone, type SplitPhone, type VerifyBlockProps } from './verifyFields';
+import {
+  joinPhone,
+  splitStoredPhone,
+  type SplitPhone,
+  type VerifyBlockProps,
+} from '@/services/verification/verifyFields';
 
 export const phoneMaxLength = 20;
 

@@ -12,7 +12,7 @@ import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
 import { useCodeCountdown } from './useCodeCountdown';
-import type { VerifyForm, VerifyStep } from './verifyFields';
+import type { VerifyForm, VerifyStep } from '@/services/verification/verifyFields';
 
 export interface VerifyCodeProps {
   form: VerifyForm;

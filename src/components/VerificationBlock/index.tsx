@@ -1,0 +1,3 @@
+export { VerifyEmail } from './VerifyEmail';
+export { VerifyPhone } from './VerifyPhone';
+export { VerifyWrap } from './VerifyWrap';
