@@ -227,3 +227,28 @@ test('a labelled link whose label is another address shows and opens the address
   await popup.waitForLoadState();
   expect(popup.url()).toBe('https://elsewhere.example/phish');
 });
+
+test('a member with a long history scrolls the chat back to its first message', async ({ page, backend, openApp }) => {
+  // A member's hall keeps its red-packet envelope swinging under the chat.
+  await startAsMember(page);
+  await openApp();
+  await expect(page.getByTestId('red-packet-entry')).toBeVisible();
+  await openByPush(page, 'LiveSupport');
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await page.reload();
+  const count = 300;
+  const labelOf = (place: number) => `Earlier message ${place}`;
+  for (let place = 1; place <= count; place++) await backend.chatAgentSays(labelOf(place));
+
+  await expect(page.locator('[data-testid^="live-room-"]').first()).toBeVisible();
+  await openByPush(page, 'LiveSupport');
+  const chat = page.getByTestId('chat-list');
+  await expect(chat.getByText(labelOf(count), { exact: true })).toBeInViewport();
+  await chat.getByText(labelOf(count), { exact: true }).hover();
+  const first = chat.getByText(labelOf(1), { exact: true });
+  // Older messages lie above: the wheel turns up until the first one is in view.
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(first).toBeInViewport({ timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+});

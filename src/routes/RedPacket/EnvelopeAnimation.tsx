@@ -1,31 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-const cycleMs = 1200;
+import { useSwing } from './useSwing';
 
 /** A red envelope that swings, 25 by 26 points whatever the screen's scale. */
 export function EnvelopeAnimation({ accessibilityLabel }: { accessibilityLabel: string }) {
-  const [swing] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(swing, {
-        toValue: 1,
-        duration: cycleMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [swing]);
-  const rotate = swing.interpolate({
-    inputRange: [0, 0.25, 0.5, 0.75, 1],
-    outputRange: ['0deg', '-12deg', '0deg', '12deg', '0deg'],
-  });
+  const swing = useSwing();
   return (
     <Animated.View
       accessibilityLabel={accessibilityLabel}
-      style={[styles.envelope, { transform: [{ rotate }] }]}
+      style={[styles.envelope, swing]}
       testID="red-packet-entry-animation"
     >
       <View style={styles.flap} />

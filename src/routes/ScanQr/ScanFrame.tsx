@@ -20,7 +20,15 @@ export function ScanFrame({ children, still = false }: { children?: ReactNode; s
   useEffect(() => {
     if (still) return undefined;
     const sweep = Animated.loop(
-      Animated.timing(travel, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(travel, {
+        toValue: 1,
+        duration: 2000,
+        easing: Easing.linear,
+        useNativeDriver,
+        // An endless sweep must not hold back, in the browser, the work that waits for interactions to end (a list's
+        // next rows).
+        isInteraction: false,
+      }),
     );
     sweep.start();
     return () => sweep.stop();
