@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { DesignText, DesignView } from '@/components/DesignProvider';
+import { convertedAmount, type Conversion } from '@/services/wallet/moneyConversion';
 import { useTheme } from '@/themes';
-
-import { convertedAmount, type Conversion } from './conversion';
 
 export interface FixedAmountsProps {
   amounts: number[];

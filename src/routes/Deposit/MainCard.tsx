@@ -8,12 +8,13 @@ import { lang } from '@/locales/locale';
 import type { DepositPromotion } from '@/services/api/finance/financeActivityDeposits';
 import { formatAmount } from '@/services/utils/formatAmount';
 import { readAmount } from '@/services/utils/readAmount';
+import { convertedAmount, type Conversion } from '@/services/wallet/moneyConversion';
 
 import { amountRule } from './amountRule';
 import { Bank } from './Bank';
-import { convertedAmount, formatGive, type Conversion } from './conversion';
 import { BANK_TRANSFER } from './depositTypes';
 import { FixedAmounts } from './FixedAmounts';
+import { formatGive } from './formatGive';
 import { MultipleAccount } from './MultipleAccount';
 import type { DepositState } from './useDeposit';
 

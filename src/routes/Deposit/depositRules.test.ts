@@ -1,9 +1,10 @@
 import { lang } from '@/locales/locale';
 import { depositChannel as channel } from '@/services/api/finance/testing/depositChannel';
+import { conversionOf } from '@/services/wallet/moneyConversion';
 
 import { amountRule } from './amountRule';
-import { conversionOf, convertedAmount, formatGive } from './conversion';
 import { depositRequest, type DepositForm } from './depositRequest';
+import { formatGive } from './formatGive';
 import { qrCodeAddress } from './qrCodeAddress';
 import { handOffOf } from './useDepositOrder';
 
@@ -26,17 +27,9 @@ describe('amountRule', () => {
   });
 });
 
-describe('amounts of a site counted in points', () => {
+describe('formatGive', () => {
   const vnd = conversionOf(1000, 'VND');
   const plain = conversionOf(1, 'RMB');
-
-  it.each([
-    ['point 1000 converts 100', vnd, 100, '100,000'],
-    ['point 1000 converts an empty amount as 0', vnd, 0, '0'],
-    ['an unreadable amount', vnd, undefined, '-'],
-  ])('%s', (_label, conversion, amount, expected) => {
-    expect(convertedAmount(amount, conversion)).toBe(expected);
-  });
 
   it.each([
     ['point 1, a gift of 10.5', plain, 10.5, `${lang.giveMoney}10.5`],
@@ -46,14 +39,6 @@ describe('amounts of a site counted in points', () => {
     ['point 1000, an unreadable gift', vnd, undefined, `${lang.infactGiveMoney}-`],
   ])('%s', (_label, conversion, gift, expected) => {
     expect(formatGive(gift, conversion)).toBe(expected);
-  });
-
-  it.each([
-    [1000, 'VND', { converts: true, point: 1000, symbol: '₫' }],
-    [1, 'RMB', { converts: false, point: 1, symbol: '¥' }],
-    [0, 'XYZ', { converts: true, point: 1, symbol: '$' }],
-  ])('point %s for %s', (point, currencyNo, expected) => {
-    expect(conversionOf(point, currencyNo)).toMatchObject(expected);
   });
 });
 

@@ -20,14 +20,15 @@ import { useFinanceDepositType } from '@/services/api/finance/financeDepositType
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { runInBackground } from '@/services/http';
 import { useAppUser } from '@/services/user/useAppUser';
+import { conversionOf, type Conversion } from '@/services/wallet/moneyConversion';
 import { useWalletBalance } from '@/services/wallet/useWalletBalance';
+import { walletSummary } from '@/services/wallet/walletSummary';
 import { useTheme } from '@/themes';
 
-import { walletSummary } from '../MemberCenter/walletSummary';
 import { BankExtra } from './BankExtra';
 import { Confirm } from './Confirm';
-import { conversionOf, formatGive, type Conversion } from './conversion';
 import { BANK_TRANSFER, PROVIDER_BANK } from './depositTypes';
+import { formatGive } from './formatGive';
 import { MainCard } from './MainCard';
 import { OnlineExtra } from './OnlineExtra';
 import { SuccessDialog } from './SuccessDialog';
@@ -35,7 +36,7 @@ import { Type } from './Type';
 import { useDeposit } from './useDeposit';
 
 const FROZEN = 2;
-const money = require('../MemberCenter/images/shortcut-recharge.png');
+const money = require('@/routes/assets/shortcut-recharge.png');
 
 /** The deposit screen: loads the wallet and the deposit types, then the form. */
 export function Deposit() {

@@ -1,5 +1,5 @@
-import { convertedAmount, type Conversion } from '@/routes/Deposit/conversion';
 import { readAmount } from '@/services/utils/readAmount';
+import { convertedAmount, type Conversion } from '@/services/wallet/moneyConversion';
 
 /**
  * The gift of a promotion behind its name: "+" and the gift as sent when it has a fraction, else its whole part

@@ -5,13 +5,13 @@ import { DesignText, DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import type { IntlId } from '@/locales/intl/types';
 import type { DepositWithdrawRecord } from '@/services/api/finance/financeDepositWithdraw';
+import { useConversion } from '@/services/wallet/useConversion';
 
 import { getStateImg } from './getStateImg';
 import { convertedText } from './recordAmounts';
 import { paymentTexts } from './recordTexts';
 import { renderStatus } from './renderStatus';
 import { RecordCard } from './RecordCard';
-import { useConversion } from './useConversion';
 
 function Line({ label, children }: { label: IntlId; children: ReactNode }) {
   return (

@@ -14,9 +14,9 @@ import {
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { OnlineService } from '@/components/OnlineService';
-import { CertificationStatus } from '@/routes/AnchorCertification/CertificationStatus';
-import { preloadScreen } from '@/routes/screenPreloads';
+import { CertificationStatus } from '@/routes/AnchorCertification';
 import { navigate, RouteMaps, type RouteName } from '@/services/navigation';
+import { preloadScreen } from '@/services/navigation/screenPreloads';
 import { AppUserRole, useAppUser } from '@/services/user';
 import { useTheme } from '@/themes';
 
@@ -93,7 +93,7 @@ export function MemberCenter() {
         <DesignView center style={[styles.card, { backgroundColor: theme.backgroundColor }]}>
           {member ? <Wallet /> : null}
           <Shortcut
-            picture={require('./images/shortcut-recharge.png')}
+            picture={require('@/routes/assets/shortcut-recharge.png')}
             label={<IntlText id="Recharge" />}
             route={RouteMaps.Deposit}
           />

@@ -10,9 +10,8 @@ import { useAppLocale } from '@/locales/useAppLocale';
 import { navigate, RouteMaps } from '@/services/navigation';
 import { unreadableAmount } from '@/services/utils/readAmount';
 import { useWalletBalance } from '@/services/wallet/useWalletBalance';
+import { walletSummary, type WalletSummary } from '@/services/wallet/walletSummary';
 import { useTheme } from '@/themes';
-
-import { walletSummary, type WalletSummary } from './walletSummary';
 
 const FROZEN_ROW = 3;
 

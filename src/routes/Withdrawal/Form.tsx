@@ -10,10 +10,11 @@ import type { WithdrawalLimit } from '@/services/api/memberCenter/memberCenterWi
 import { useAppUser } from '@/services/user';
 import { hideAccount } from '@/services/utils/hideAccount';
 import { withdrawalPwd } from '@/services/validation';
+import { conversionOf } from '@/services/wallet/moneyConversion';
 
 import { withdrawPwdMaxLength } from './MatchWithdrawalPwd';
 import type { WithdrawalControl } from './withdrawalFields';
-import { applyMoneyError, applyMoneyMaxLength, convertedAmount, remarkMaxLength } from './withdrawalRules';
+import { amountTips, applyMoneyError, applyMoneyMaxLength, remarkMaxLength } from './withdrawalRules';
 
 export interface FormProps {
   control: WithdrawalControl;
@@ -27,6 +28,7 @@ const cardRow = (card: MemberBankCard) => `${card.BankName}-${hideAccount(card.B
 /** The application's fields: amount, withdrawal password, card and remark. */
 export function Form({ control, bankData, config, limitData }: FormProps) {
   const { user } = useAppUser();
+  const conversion = conversionOf(config.CurrencyPoint, user?.CurrencyNo);
   return (
     <>
       <Controller
@@ -34,7 +36,7 @@ export function Form({ control, bankData, config, limitData }: FormProps) {
         name="ApplyMoney"
         rules={{ validate: (value) => applyMoneyError(value, limitData.Limit) ?? true }}
         render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
-          const converted = convertedAmount(value, config.CurrencyPoint, user?.CurrencyNo);
+          const converted = amountTips(value, conversion);
           return (
             <DesignInput
               testID="withdrawal-amount"

@@ -6,8 +6,9 @@ import { lang } from '@/locales/locale';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import type { PendingWithdrawal } from '@/services/api/finance/financeWithdraw';
 import { useAppUser } from '@/services/user';
-import { formatAmount } from '@/services/utils/formatAmount';
 import { hideAccount } from '@/services/utils/hideAccount';
+import { readAmount } from '@/services/utils/readAmount';
+import { conversionOf, convertedAmount } from '@/services/wallet/moneyConversion';
 
 export interface ProcessingProps {
   config: AppConfig;
@@ -17,15 +18,16 @@ export interface ProcessingProps {
 /** The withdrawal under way, in place of the form. */
 export function Processing({ config, withdrawalInfo }: ProcessingProps) {
   const { user } = useAppUser();
-  const point = config.CurrencyPoint;
-  const money =
-    point === 1 ? withdrawalInfo.ApplyMoney : formatAmount(Number(withdrawalInfo.ApplyMoney) * (point || 1), 0);
+  const conversion = conversionOf(config.CurrencyPoint, user?.CurrencyNo);
+  const money = conversion.converts
+    ? convertedAmount(readAmount(withdrawalInfo.ApplyMoney), conversion)
+    : withdrawalInfo.ApplyMoney;
   const rows = [
     { key: 'time', label: <DesignText>{lang.withdrawalTime}</DesignText>, value: withdrawalInfo.ApplyDateTime },
     {
       key: 'money',
       label: <DesignText>{lang.withdrawalMoney}</DesignText>,
-      value: `${money} ${user?.CurrencyNo ?? ''}`,
+      value: `${money} ${conversion.currencyNo}`,
       primary: true,
     },
     { key: 'order', label: <IntlText id="OrderNumberExtra" />, value: withdrawalInfo.ID },

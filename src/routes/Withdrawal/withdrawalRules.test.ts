@@ -1,6 +1,7 @@
 import { enLangMessages as en } from '@/locales/lang/en';
+import { conversionOf } from '@/services/wallet/moneyConversion';
 
-import { applyMoneyError, balanceAllowsApply, convertedAmount, validBetShown } from './withdrawalRules';
+import { amountTips, applyMoneyError, balanceAllowsApply, validBetShown } from './withdrawalRules';
 
 const limit = { ValidBetMoney: '', ReachValidBetMoney: '', MinWithdrawalMoney: 100, MaxWithdrawalMoney: 50000 };
 
@@ -51,17 +52,17 @@ describe('validBetShown', () => {
   });
 });
 
-describe('convertedAmount', () => {
+describe('amountTips', () => {
   it.each([
     [2, 1000, 'VND', { converted: { amount: '2,000', no: '₫', point: 1000 }, actual: { amount: '2', no: 'VND' } }],
     ['', 1000, 'VND', { converted: { amount: '0', no: '₫', point: 1000 }, actual: { amount: '0', no: 'VND' } }],
-    [7, undefined, 'XYZ', { converted: { amount: '7', no: '$', point: '' }, actual: { amount: '7', no: 'XYZ' } }],
+    [7, 1000, undefined, { converted: { amount: '7,000', no: '$', point: 1000 }, actual: { amount: '7', no: '' } }],
     [7, 0, 'RMB', { converted: { amount: '7', no: '¥', point: 0 }, actual: { amount: '7', no: 'RMB' } }],
   ])('%j at %j %s', (money, point, currencyNo, expected) => {
-    expect(convertedAmount(money, point, currencyNo)).toEqual(expected);
+    expect(amountTips(money, conversionOf(point, currencyNo))).toEqual(expected);
   });
 
   it('adds nothing where the site counts in its basic unit', () => {
-    expect(convertedAmount(2, 1, 'RMB')).toBeUndefined();
+    expect(amountTips(2, conversionOf(1, 'RMB'))).toBeUndefined();
   });
 });

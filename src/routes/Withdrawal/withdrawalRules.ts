@@ -1,9 +1,9 @@
 import { lang } from '@/locales/locale';
 import type { WithdrawalLimit } from '@/services/api/memberCenter/memberCenterWithdrawalInfo';
-import { basicCurrency } from '@/services/utils/basicCurrency';
 import { formatAmount } from '@/services/utils/formatAmount';
 import { readAmount } from '@/services/utils/readAmount';
 import { onlyInteger } from '@/services/validation';
+import { convertedAmount, type Conversion } from '@/services/wallet/moneyConversion';
 
 export const applyMoneyMaxLength = 12;
 export const remarkMaxLength = 50;
@@ -31,28 +31,20 @@ export function validBetShown({ ValidBetMoney, ReachValidBetMoney }: WithdrawalL
   return (readAmount(ValidBetMoney) ?? 0) > (readAmount(ReachValidBetMoney) ?? 0);
 }
 
-export interface ConvertedAmount {
+export interface AmountTips {
   /** Under the field: the amount in the basic unit. */
-  converted: { amount: string; no: string; point: number | string };
+  converted: { amount: string; no: string; point: number };
   /** The field's hint: the amount as typed, in thousands. */
   actual: { amount: string; no: string };
 }
 
-/** The amount in the site's basic unit, where the site counts in a multiple of it; nothing where it does not. */
-export function convertedAmount(
-  money: string | number,
-  currencyPoint: number | undefined,
-  currencyNo: string | undefined,
-): ConvertedAmount | undefined {
-  if (currencyPoint === 1) return undefined;
+/** The typed amount in the site's basic unit, where the site converts; nothing where it does not. */
+export function amountTips(money: string | number, conversion: Conversion): AmountTips | undefined {
+  if (!conversion.converts) return undefined;
+  // An empty or half-typed amount counts as 0.
   const amount = Number(money) || 0;
-  const multiplier = currencyPoint || 1;
   return {
-    converted: {
-      amount: formatAmount(amount * multiplier, 0),
-      no: (currencyNo && basicCurrency[currencyNo]) || '$',
-      point: currencyPoint ?? '',
-    },
-    actual: { amount: formatAmount(amount, 0), no: currencyNo ?? '' },
+    converted: { amount: convertedAmount(amount, conversion), no: conversion.symbol, point: conversion.point },
+    actual: { amount: formatAmount(amount, 0), no: conversion.currencyNo },
   };
 }

@@ -1,13 +1,15 @@
-import type { LazyScreen } from './lazyScreen';
-import type { RouteRecord } from './RouteRecord';
+/** A screen whose code loads on demand, as the route table's lazy screens are. */
+interface Preloadable {
+  preload(): Promise<unknown>;
+}
 
-const isLazy = (component: RouteRecord<unknown>['component']): component is LazyScreen<object> =>
-  typeof (component as Partial<LazyScreen<object>>).preload === 'function';
+const isLazy = (component: unknown): component is Preloadable =>
+  typeof (component as Partial<Preloadable>).preload === 'function';
 
 const preloads = new Map<string, () => Promise<unknown>>();
 
 /** The navigators list their routes here, so a press can fetch a screen's code before it opens the screen. */
-export function registerScreens(records: readonly (readonly [string, RouteRecord<unknown>])[]): void {
+export function registerScreens(records: readonly (readonly [string, { component: unknown }])[]): void {
   for (const [name, { component }] of records) {
     if (isLazy(component)) preloads.set(name, component.preload);
   }

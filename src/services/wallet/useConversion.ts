@@ -1,8 +1,9 @@
-import { conversionOf } from '@/routes/Deposit/conversion';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { useAppUser } from '@/services/user';
 
-/** How the site and the member's currency convert the amounts of a record. */
+import { conversionOf } from './moneyConversion';
+
+/** How the site and the member's currency convert the amounts on a money screen. */
 export function useConversion() {
   const config = useAppConfig();
   const { user } = useAppUser();
