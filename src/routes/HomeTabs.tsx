@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform, Text } from 'react-native';
 
 import { TabBar } from '@/components/TabBar';
+import { registerScreens } from '@/services/navigation/screenPreloads';
 
 import { flatHeaderStyle } from './headerOptions';
 import { GameCenterRoute, HomeRoute } from './liveHallRoutes';
@@ -9,7 +10,6 @@ import { MemberCenterRoute } from './memberAccountRoutes';
 import { PromotionRoute } from './promotionRoutes';
 import type { TabRouteRecord } from './RouteRecord';
 import { screenBoundary } from './screenBoundary';
-import { registerScreens } from './screenPreloads';
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { registerScreens } from '@/services/navigation/screenPreloads';
 import { useTheme } from '@/themes';
 
 import { flatHeaderStyle, useBackButtonLabel } from './headerOptions';
@@ -8,7 +9,6 @@ import * as member from './memberAccountRoutes';
 import * as promotion from './promotionRoutes';
 import type { RouteRecord } from './RouteRecord';
 import { screenBoundary } from './screenBoundary';
-import { registerScreens } from './screenPreloads';
 import * as support from './supportRoutes';
 import * as wallet from './walletRoutes';
 

@@ -5,6 +5,7 @@ import { useMemo, useRef } from 'react';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { logScreenView } from '@/services/analytics';
 import { navigationRef } from '@/services/navigation';
+import { registerScreens } from '@/services/navigation/screenPreloads';
 import { useAppUser } from '@/services/user';
 import { useTheme, type Theme } from '@/themes';
 
@@ -16,7 +17,6 @@ import { ModalStack } from './ModalStack';
 import { RedPacketRoute, RouletteRoute } from './promotionRoutes';
 import type { RouteRecord } from './RouteRecord';
 import { screenBoundary } from './screenBoundary';
-import { registerScreens } from './screenPreloads';
 import { LiveSupportRoute } from './supportRoutes';
 import { FreezeAmountRoute } from './walletRoutes';
 

@@ -4,6 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
 import { lang } from '@/locales/locale';
+import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
@@ -23,7 +24,6 @@ import { SentMessage } from './SentMessage';
 import { SignUp } from './SignUp';
 import { renderScreen } from './testing/renderScreen';
 import { AddBank } from './Withdrawal/AddBank';
-import { completeMember, renderWithdrawal } from './Withdrawal/testing/renderWithdrawal';
 import { Withdrawal } from './Withdrawal/Withdrawal';
 import { issuePass } from './Withdrawal/withdrawalPasses';
 

@@ -43,7 +43,7 @@ export const SentMessageRoute: RouteRecord = {
 };
 
 export const MessageScreenRoute: RouteRecord = {
-  component: lazyScreen(() => import('./MessageScreen/MessageScreen').then(({ MessageScreen }) => MessageScreen)),
+  component: lazyScreen(() => import('@/routes/Messages/MessageScreen').then(({ MessageScreen }) => MessageScreen)),
   options: () => ({
     headerShown: true,
     ...transparentHeader(),

@@ -1,10 +1,10 @@
 import { handlePageMessage } from '@/components/BrowserView/pageBridge';
 import { resetToviraStandIn, toviraCommands } from '@/platform/toviraManager/standIn';
-import { chatLink } from '@/routes/LiveSupport/chatLink';
 import { readApiLines } from '@/services/appService/readApiLines';
 import { handleMsg } from '@/services/config/handleMsg';
 import { navigationRef, RouteMaps, navigate } from '@/services/navigation';
 import { BuildSettings } from '@/services/settings';
+import { chatLink } from '@/services/supportChat/chatLink';
 import { ToviraSDK } from '@/services/tovira/ToviraSDK';
 
 import { isPackageAddress, isPackageContentType, isSecureAddress } from './addressRules';

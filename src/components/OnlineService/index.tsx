@@ -6,8 +6,8 @@ import { DesignView } from '@/components/DesignProvider';
 import { SvgIcon, useIconLabel } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { logEvent } from '@/services/analytics';
-import { preloadScreen } from '@/routes/screenPreloads';
 import { RouteMaps } from '@/services/navigation';
+import { preloadScreen } from '@/services/navigation/screenPreloads';
 import { AppUserRole, useAppUser } from '@/services/user';
 import { useTheme } from '@/themes';
 

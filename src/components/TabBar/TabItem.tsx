@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-nat
 
 import { TouchableOpacity } from '@/components/DesignProvider';
 import { SvgIcon, useIconLabel } from '@/components/Icon';
-import { preloadScreen } from '@/routes/screenPreloads';
+import { preloadScreen } from '@/services/navigation/screenPreloads';
 import { markBalanceDue } from '@/services/wallet/moneyMarks';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AgreementConsent } from '@/components/AgreementConsent';
 import { Button } from '@/components/Button';
 import { DesignText, DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
@@ -10,7 +11,6 @@ import { useAppConfig } from '@/services/config/AppConfigContext';
 import { useAppUser } from '@/services/user';
 import { useTheme } from '@/themes';
 
-import { AgreementConsent } from './AgreementConsent';
 import { useCertificationForm } from './useCertificationForm';
 
 /** The application for anchor certification: the member's live id and name, the agreement and the submission. */

@@ -5,14 +5,13 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { DesignScrollView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
+import { ContentField, TypeField } from '@/components/MessageFields';
 import { lang } from '@/locales/locale';
 import { financeSendComplaint } from '@/services/api/finance/financeSendComplaint';
+import { successMessage } from '@/services/http/successMessage';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
-import { successMessage } from '../successMessage';
-import { ContentField } from './ContentField';
-import { TypeField } from './TypeField';
 import { useComplaintTypes } from './useComplaintTypes';
 
 interface ComplaintForm {

@@ -3,7 +3,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { lang } from '@/locales/locale';
-import { completeMember, renderWithdrawal } from '@/routes/Withdrawal/testing/renderWithdrawal';
+import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';

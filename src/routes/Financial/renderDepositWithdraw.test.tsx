@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { completeMember, renderWithdrawal } from '@/routes/Withdrawal/testing/renderWithdrawal';
+import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import type { DepositWithdrawRecord } from '@/services/api/finance/financeDepositWithdraw';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { useDesignStyle } from '@/components/DesignProvider';
+import { GameTile } from '@/routes/GameCenter';
 import type { GameEntry } from '@/services/api/liveApp/GameEntry';
-
-import GameTile from '../GameCenter/Game';
 
 const keyOfGame = (game: GameEntry) => `${game.GameClassID}-${game.GameID}`;
 const renderGame: ListRenderItem<GameEntry> = ({ item }) => (

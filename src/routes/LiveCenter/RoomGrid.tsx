@@ -12,9 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignStyle } from '@/components/DesignProvider';
 import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
-import { preloadScreen } from '@/routes/screenPreloads';
 import type { LiveRoom } from '@/services/appService';
 import { RouteMaps } from '@/services/navigation';
+import { preloadScreen } from '@/services/navigation/screenPreloads';
 import { useAppUser } from '@/services/user';
 
 import RoomCard, { roomCardHeight } from './GameView';

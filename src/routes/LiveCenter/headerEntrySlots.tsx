@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { MessageIcon } from '../Messages/MessageIcon';
-import { MiniRedPacket } from '../RedPacket/MiniRedPacket';
-import { MiNiRoulette } from '../Roulette/MiNiRoulette';
+import { MessageIcon } from '@/routes/Messages';
+import { MiniRedPacket } from '@/routes/RedPacket';
+import { MiNiRoulette } from '@/routes/Roulette';
 
 /*
  * The header bar's entries belong to other features: the lucky roulette (`MiNiRoulette`), the red packets

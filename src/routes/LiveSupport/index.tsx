@@ -7,10 +7,10 @@ import { Loading } from '@/components/Loading';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { useBasicOnlineServiceLink } from '@/services/api/basic/basicOnlineServiceLink';
 import { appService } from '@/services/appService';
+import { chatLink } from '@/services/supportChat/chatLink';
 import { AppUserRole, useAppUser } from '@/services/user';
 
 import type { ChatWelcome } from './chat/chatTypes';
-import { chatLink } from './chatLink';
 import { LiveSupport } from './LiveSupport';
 
 /** The live support chat: the site's service link names the chat server and how to talk to it. */

@@ -15,9 +15,9 @@ import { useAppConfig } from '@/services/config/AppConfigContext';
 import { RouteMaps } from '@/services/navigation';
 import { tryCatch } from '@/services/tryCatch';
 import { LoginMethod } from '@/services/user';
+import { useLogin } from '@/services/user/useLogin';
 
 import { loginRules, pwdMaxLength, type LoginForm } from './loginRules';
-import { useLogin } from './useLogin';
 
 const providerPictures = [
   { method: LoginMethod.Facebook, name: 'Facebook', source: require('./facebook.png'), testID: 'login-facebook' },

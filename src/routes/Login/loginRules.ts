@@ -1,11 +1,9 @@
 import type { RegisterOptions } from 'react-hook-form';
 
 import { lang } from '@/locales/locale';
+import type { PasswordLogin } from '@/services/user/useLogin';
 
-export interface LoginForm {
-  memberName: string;
-  pwd: string;
-}
+export type LoginForm = PasswordLogin;
 
 export const pwdMaxLength = 20;
 

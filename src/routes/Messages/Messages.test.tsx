@@ -15,7 +15,7 @@ import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
 import { defaultTheme } from '@/themes/defaultTheme';
 
-import { MessageScreen } from '../MessageScreen/MessageScreen';
+import { MessageScreen } from './MessageScreen';
 import { event } from './Messages';
 import { MessageIcon } from './MessageIcon';
 import { messagesEvents } from './messagesEvent';

@@ -9,13 +9,13 @@ import { DesignCard, DesignScrollView, DesignView } from '@/components/DesignPro
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import { memberChangePassword } from '@/services/api/member/memberChangePassword';
+import { successMessage } from '@/services/http/successMessage';
 import { navigate, RouteMaps } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
 
 import { intlTitle } from '../headerOptions';
-import { successMessage } from '../successMessage';
 import { passwordMode } from './passwordMode';
 import { changePasswordRequest, type ChangePasswordForm } from './passwordRequests';
 import { confirmationRules, loginPwdMaxLength, passwordRules } from './passwordRules';

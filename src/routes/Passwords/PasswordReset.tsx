@@ -8,11 +8,11 @@ import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import type { EndpointAnswer } from '@/services/api/makeEndpoint';
+import { successMessage } from '@/services/http/successMessage';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import type { VerifyFields } from '@/services/verification/verifyFields';
 
-import { successMessage } from '../successMessage';
 import { confirmationRules } from './passwordRules';
 import { PasswordField } from './PasswordField';
 

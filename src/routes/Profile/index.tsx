@@ -12,10 +12,10 @@ import { useAppLocale } from '@/locales/useAppLocale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { RouteMaps } from '@/services/navigation';
 import { LoginMethod, useAppUser } from '@/services/user';
+import type { ProviderMethod } from '@/services/user/signInWithProvider';
 import { formatDay } from '@/services/utils/formatDay';
 import { hidePhone } from '@/services/utils/hidePhone';
 
-import type { ProviderMethod } from '../Login/signInWithProvider';
 import { ProfileEditDialog } from './ProfileEditDialog';
 import { useProfileEdit } from './useProfileEdit';
 import { useProviderBinding } from './useProviderBinding';

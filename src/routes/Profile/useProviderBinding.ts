@@ -4,8 +4,7 @@ import { requestOutcome } from '@/services/http';
 import { tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
-
-import { signInWithProvider, type ProviderMethod } from '../Login/signInWithProvider';
+import { signInWithProvider, type ProviderMethod } from '@/services/user/signInWithProvider';
 
 /** Binds a Google or Facebook account: the provider's sign-in, then the binding; one press at a time. */
 export function useProviderBinding() {

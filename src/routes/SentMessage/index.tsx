@@ -5,16 +5,15 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { DesignScrollView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
+import { ContentField, TypeField } from '@/components/MessageFields';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
 import { memberCenterSendMsg } from '@/services/api/memberCenter/memberCenterSendMsg';
 import { useMemberCenterMsgType, type MsgType } from '@/services/api/memberCenter/memberCenterMsgType';
+import { successMessage } from '@/services/http/successMessage';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
-import { successMessage } from '../successMessage';
-import { ContentField } from '../Feedback/ContentField';
-import { TypeField } from '../Feedback/TypeField';
 import { freshInbox } from './freshInbox';
 
 interface SentMessageForm {

@@ -1,6 +1,7 @@
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { AgreementConsent } from '@/components/AgreementConsent';
 import { Button } from '@/components/Button';
 import { DesignInput, DesignScrollView, DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
@@ -11,7 +12,6 @@ import { lang } from '@/locales/locale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { verifyFormOf } from '@/services/verification/verifyFields';
 
-import { AgreementConsent } from '../AnchorCertification/AgreementConsent';
 import { pwdMaxLength, signUpRules } from './signUpRules';
 import { useSignUp } from './useSignUp';
 

@@ -6,9 +6,9 @@ import { liveAppRegist } from '@/services/api/liveApp/liveAppRegist';
 import { requestOutcome } from '@/services/http';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { useLogin } from '@/services/user/useLogin';
 import { checkAvailability } from '@/services/verification/checkAvailability';
 
-import { useLogin } from '../Login/useLogin';
 import { signUpRequest } from './signUpRequest';
 import type { SignUpForm } from './signUpRules';
 

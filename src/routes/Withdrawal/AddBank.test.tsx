@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { readAnswersOf } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 
 import { AddBank } from './AddBank';
-import { renderWithdrawal } from './testing/renderWithdrawal';
 import { issuePass } from './withdrawalPasses';
 
 const mockPopTo = jest.fn();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 
 import { Bank } from './Bank';
-import { completeMember, renderWithdrawal } from './testing/renderWithdrawal';
 
 const backEnd = scriptedAdapter();
 const toasts = fakeToastHost();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
+import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import type { AppUser } from '@/services/user';
 
 import { MatchWithdrawalPwd } from './MatchWithdrawalPwd';
-import { completeMember, renderWithdrawal } from './testing/renderWithdrawal';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import type { AppUser } from '@/services/user';
 
-import { completeMember, renderWithdrawal } from './testing/renderWithdrawal';
 import { Withdrawal } from './Withdrawal';
 import { holdsPass } from './withdrawalPasses';
 

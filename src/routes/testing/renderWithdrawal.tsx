@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import type { AppUser } from '@/services/user';
 
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from './renderScreen';
 
 /** A member whose data passes the withdrawal gate. */
 export const completeMember = {

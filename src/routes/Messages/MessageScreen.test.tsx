@@ -11,8 +11,8 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
 
-import { messagesEvents } from '../Messages/messagesEvent';
 import { MessageScreen, type MessageScreenParams } from './MessageScreen';
+import { messagesEvents } from './messagesEvent';
 
 const backEnd = scriptedAdapter();
 const toasts = fakeToastHost();

@@ -3,7 +3,8 @@ import { isSignInError, type SignInResult } from '@/platform/signIn';
 import { appService } from '@/services/appService';
 import { toast } from '@/services/toast';
 import { reportError } from '@/services/tryCatch';
-import { LoginMethod } from '@/services/user';
+
+import { LoginMethod } from './LoginMethod';
 
 export type ProviderMethod = LoginMethod.Google | LoginMethod.Facebook;
 

@@ -1,7 +1,8 @@
 import { lang } from '@/locales/locale';
 import type { EndpointAnswer } from '@/services/api/makeEndpoint';
-import { requestOutcome } from '@/services/http';
 import { toast } from '@/services/toast';
+
+import { requestOutcome } from './requestOutcome';
 
 /**
  * The message of a request that succeeded (maybe empty), or nothing when it did not. A refusal or failure is said

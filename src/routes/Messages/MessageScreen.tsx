@@ -9,10 +9,10 @@ import { numberOf } from '@/services/api/narrow';
 import { navigate, RouteMaps } from '@/services/navigation';
 import { useAppUser } from '@/services/user';
 
-import { messagesTitle } from '../Messages/MessageIcon';
-import { messagesEvents } from '../Messages/messagesEvent';
-import { Messages } from '../Messages/Messages';
+import { messagesTitle } from './MessageIcon';
+import { Messages } from './Messages';
 import { Notice } from './Notice';
+import { messagesEvents } from './messagesEvent';
 
 export interface MessageScreenParams {
   /** The unread count the opener knew, shown until the inbox reports its own. */

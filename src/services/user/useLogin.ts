@@ -11,13 +11,19 @@ import type { EndpointAnswer } from '@/services/api/makeEndpoint';
 import { toast } from '@/services/toast';
 import { tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
-import { LoginMethod, useAppUser } from '@/services/user';
 
 import { loginPayload } from './loginPayload';
-import type { LoginForm } from './loginRules';
+import { LoginMethod } from './LoginMethod';
 import { signInWithProvider, type ProviderMethod } from './signInWithProvider';
+import { useAppUser } from './useAppUser';
 
-/** The login steps of the screen; one request at a time, whichever way it was started. */
+/** What a password login sends, as typed. */
+export interface PasswordLogin {
+  memberName: string;
+  pwd: string;
+}
+
+/** The login steps of the login screen and of sign-up; one request at a time, whichever way it was started. */
 export function useLogin() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { login } = useAppUser();
@@ -62,7 +68,7 @@ export function useLogin() {
   );
 
   const passwordLogin = useCallback(
-    ({ memberName, pwd }: LoginForm) =>
+    ({ memberName, pwd }: PasswordLogin) =>
       whileBusy(async () => {
         const answer = await liveAppLogin({ postdata: loginPayload(memberName, pwd) });
         // The name is remembered for the next login; a failure there does not undo this one.

@@ -1,0 +1,2 @@
+export { ContentField } from './ContentField';
+export { TypeField } from './TypeField';
