@@ -1,31 +1,39 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { TabBar } from '@/components/TabBar';
 import { registerScreens } from '@/services/navigation/screenPreloads';
 
 import { flatHeaderStyle } from './headerOptions';
-import { GameCenterRoute, HomeRoute } from './liveHallRoutes';
-import { MemberCenterRoute } from './memberAccountRoutes';
-import { PromotionRoute } from './promotionRoutes';
-import type { TabRouteRecord } from './RouteRecord';
+import { tabRoutes, type TabParamList, type TabRouteName } from './routeTable';
 import { screenBoundary } from './screenBoundary';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
-/** The centre slot shows the broadcast button instead; this screen is never opened. */
-function LiveTabPlaceholder() {
-  return <Text>x</Text>;
+/** The tabs in the bar's order; the tab bar draws the broadcast button in the centre slot. */
+export const tabScreens = [
+  'Home',
+  'GameCenter',
+  'LiveTab',
+  'Promotion',
+  'MemberCenter',
+] as const satisfies readonly TabRouteName[];
+registerScreens(tabScreens, tabRoutes);
+
+function tabScreen<Name extends TabRouteName>(name: Name) {
+  const { component, options } = tabRoutes[name];
+  return (
+    <Tabs.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={(props) => ({
+        tabBarButtonTestID: `tab-${name}`,
+        ...(typeof options === 'function' ? options(props) : options),
+      })}
+    />
+  );
 }
-
-export const tabRecords: [string, TabRouteRecord][] = [
-  ['Home', HomeRoute],
-  ['GameCenter', GameCenterRoute],
-  ['LiveTab', { component: LiveTabPlaceholder }],
-  ['Promotion', PromotionRoute],
-  ['MemberCenter', MemberCenterRoute],
-];
-registerScreens(tabRecords);
 
 export function HomeTabs() {
   return (
@@ -34,17 +42,7 @@ export function HomeTabs() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, headerStyle: flatHeaderStyle, lazy: Platform.OS !== 'ios' }}
     >
-      {tabRecords.map(([name, { component, options }]) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={(props) => ({
-            tabBarButtonTestID: `tab-${name}`,
-            ...(typeof options === 'function' ? options(props) : options),
-          })}
-        />
-      ))}
+      {tabScreens.map(tabScreen)}
     </Tabs.Navigator>
   );
 }

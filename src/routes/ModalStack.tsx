@@ -5,39 +5,36 @@ import { useTheme } from '@/themes';
 
 import { flatHeaderStyle, useBackButtonLabel } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
-import * as member from './memberAccountRoutes';
-import * as promotion from './promotionRoutes';
-import type { RouteRecord } from './RouteRecord';
+import { stackRoutes, type AppParamList, type StackRouteName } from './routeTable';
 import { screenBoundary } from './screenBoundary';
-import * as support from './supportRoutes';
-import * as wallet from './walletRoutes';
+import { stackScreens } from './stackScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
 /** The screens pushed over the tabs, in registration order. */
-export const modalStackRecords: [string, RouteRecord][] = [
-  ['CustomerService', support.CustomerServiceRoute],
-  ['BetRecords', wallet.BetRecordsRoute],
-  ['Feedback', member.FeedbackRoute],
-  ['PromotionDetails', promotion.PromotionDetailsRoute],
-  ['MemberPrivilege', wallet.MemberPrivilegeRoute],
-  ['CommonProblem', support.CommonProblemRoute],
-  ['BetRecordDetails', wallet.BetRecordDetailsRoute],
-  ['RecordsByGame', wallet.RecordsByGameRoute],
-  ['RecordsByGameCategory', wallet.RecordsByGameCategoryRoute],
-  ['RecordsWithThirdparty', wallet.RecordsWithThirdpartyRoute],
-  ['RecordsWithDetail', wallet.RecordsWithDetailRoute],
-  ['AddBank', wallet.AddBankRoute],
-  ['MobilePhone', member.MobilePhoneRoute],
-  ['Financial', wallet.FinancialRoute],
-  ['ChangePassword', member.ChangePasswordRoute],
-  ['ForgotWithdrawalPwd', member.ForgotWithdrawalPwdRoute],
-  ['AppSettings', member.AppSettingsRoute],
-  ['Deposit', wallet.DepositRoute],
-  ['Withdrawal', wallet.WithdrawalRoute],
-  ['Profile', member.ProfileRoute],
-];
-registerScreens(modalStackRecords);
+export const modalStackScreens = [
+  'CustomerService',
+  'BetRecords',
+  'Feedback',
+  'PromotionDetails',
+  'MemberPrivilege',
+  'CommonProblem',
+  'BetRecordDetails',
+  'RecordsByGame',
+  'RecordsByGameCategory',
+  'RecordsWithThirdparty',
+  'RecordsWithDetail',
+  'AddBank',
+  'MobilePhone',
+  'Financial',
+  'ChangePassword',
+  'ForgotWithdrawalPwd',
+  'AppSettings',
+  'Deposit',
+  'Withdrawal',
+  'Profile',
+] as const satisfies readonly StackRouteName[];
+registerScreens(modalStackScreens, stackRoutes);
 
 export function ModalStack() {
   const theme = useTheme();
@@ -56,9 +53,7 @@ export function ModalStack() {
       }}
     >
       <Stack.Screen name="HomeTab" component={HomeTabs} options={{ headerShown: false }} />
-      {modalStackRecords.map(([name, { component, options }]) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {stackScreens(Stack, modalStackScreens)}
     </Stack.Navigator>
   );
 }

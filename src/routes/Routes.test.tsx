@@ -5,12 +5,12 @@ import { lang, loadLocaleTables, setTranslationLang } from '@/locales/locale';
 import { recordedAnalytics } from '@/platform/analytics/standIn';
 import { recordedCrashReports } from '@/platform/crashReports/standIn';
 import { readAnswersOf } from '@/services/http';
-import { navigationRef } from '@/services/navigation';
+import { navigate, navigationRef, RouteMaps, routeNamed, type RouteName } from '@/services/navigation';
 
-import { modalStackRecords } from './ModalStack';
-import { tabRecords } from './HomeTabs';
-import type { RouteRecord } from './RouteRecord';
-import { modalGroupRecords, rootStackRecords, Routes, transparentModalRecords } from './Routes';
+import { tabScreens } from './HomeTabs';
+import { modalStackScreens } from './ModalStack';
+import { stackRoutes, tabRoutes } from './routeTable';
+import { modalGroupScreens, rootStackScreens, Routes, transparentModalScreens } from './Routes';
 
 const screenViews = () => recordedAnalytics.filter(({ name }) => name === 'screen_view').map(({ params }) => params);
 
@@ -33,6 +33,24 @@ afterEach(() => {
 });
 
 describe('Routes', () => {
+  const registered = [
+    ...tabScreens,
+    ...modalStackScreens,
+    ...rootStackScreens,
+    ...transparentModalScreens,
+    ...modalGroupScreens,
+  ];
+
+  it('registers every record of the route table in exactly one navigator', () => {
+    expect([...registered].sort()).toEqual([...Object.keys(tabRoutes), ...Object.keys(stackRoutes)].sort());
+  });
+
+  it('registers every route a RouteMaps key opens', () => {
+    const opened = Object.keys(RouteMaps).flatMap((key) => routeNamed(key) ?? []);
+    expect(opened).toHaveLength(38);
+    expect(opened.filter((name) => !['modal', 'HomeTab', ...registered].includes(name))).toEqual([]);
+  });
+
   it('opens on the Home tab and records one screen view per change of the deepest route', async () => {
     renderRoutes();
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
@@ -62,7 +80,7 @@ describe('Routes', () => {
   it('opens screens by name across the stacks, closing what lies above them', async () => {
     renderRoutes();
     await screen.findByTestId('screen-Home');
-    const open = (name: string) => act(() => navigationRef.navigate(name));
+    const open = (name: RouteName) => act(() => navigate({ routeName: name }));
     const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
     await open('Login');
@@ -102,14 +120,13 @@ describe('Routes', () => {
     function Broken(): never {
       throw new TypeError("Cannot read properties of undefined (reading 'includes')");
     }
-    /** Puts a record in the navigators' lists for this test alone. */
-    function replaceRecord<Record extends RouteRecord<object>>(
-      records: [string, Record][],
-      name: string,
-      changes: Partial<Record>,
+    /** Changes a record of the route table for this test alone. */
+    function replaceRecord<Records extends object, Name extends keyof Records>(
+      records: Records,
+      name: Name,
+      changes: Partial<Records[Name]>,
     ) {
-      const entry = records.find(([registered]) => registered === name)!;
-      jest.replaceProperty(entry, 1, { ...entry[1], ...changes });
+      jest.replaceProperty(records, name, { ...records[name], ...changes });
     }
     beforeEach(() => {
       recordedCrashReports.length = 0;
@@ -117,17 +134,17 @@ describe('Routes', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
-    it.each<[string, [string, RouteRecord<object>][]]>([
-      ['Promotion', tabRecords],
-      ['CommonProblem', modalStackRecords],
-      ['FindPassword', modalGroupRecords],
-      ['ThirdPartyGame', transparentModalRecords],
-      ['MessageScreen', rootStackRecords],
-    ])('in the screen %s shows its failure view and leaves the others usable', async (name, records) => {
-      replaceRecord(records, name, { component: Broken });
+    it.each([
+      ['Promotion', () => replaceRecord(tabRoutes, 'Promotion', { component: Broken })],
+      ['CommonProblem', () => replaceRecord(stackRoutes, 'CommonProblem', { component: Broken })],
+      ['FindPassword', () => replaceRecord(stackRoutes, 'FindPassword', { component: Broken })],
+      ['ThirdPartyGame', () => replaceRecord(stackRoutes, 'ThirdPartyGame', { component: Broken })],
+      ['MessageScreen', () => replaceRecord(stackRoutes, 'MessageScreen', { component: Broken })],
+    ] as const)('in the screen %s shows its failure view and leaves the others usable', async (name, breakScreen) => {
+      breakScreen();
       renderRoutes();
       await screen.findByTestId('screen-Home');
-      await act(() => navigationRef.navigate(name));
+      await act(() => navigate({ routeName: name }));
       expect(await screen.findByTestId(`boundary-${name}-failed`)).toBeTruthy();
       expect(recordedCrashReports).toContainEqual(expect.objectContaining({ name: 'TypeError' }));
 
@@ -136,7 +153,7 @@ describe('Routes', () => {
     });
 
     it('outside every screen shows the failure view over the app, whose retry opens it anew', async () => {
-      replaceRecord(modalGroupRecords, 'FindPassword', { options: { headerShown: true, headerRight: Broken } });
+      replaceRecord(stackRoutes, 'FindPassword', { options: { headerShown: true, headerRight: Broken } });
       renderRoutes();
       await screen.findByTestId('screen-Home');
       await act(() => navigationRef.navigate('FindPassword'));

@@ -9,48 +9,40 @@ import { registerScreens } from '@/services/navigation/screenPreloads';
 import { useAppUser } from '@/services/user';
 import { useTheme, type Theme } from '@/themes';
 
-import { EmptyRoute } from './EmptyRoute';
 import { flatHeaderStyle, useBackButtonLabel } from './headerOptions';
-import { AnchorCertificationRoute, ScanQrRoute, ThirdPartyGameRoute } from './liveHallRoutes';
-import * as member from './memberAccountRoutes';
 import { ModalStack } from './ModalStack';
-import { RedPacketRoute, RouletteRoute } from './promotionRoutes';
-import type { RouteRecord } from './RouteRecord';
+import { stackRoutes, type AppParamList, type StackRouteName } from './routeTable';
 import { screenBoundary } from './screenBoundary';
-import { LiveSupportRoute } from './supportRoutes';
-import { FreezeAmountRoute } from './walletRoutes';
+import { stackScreens } from './stackScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
 /** On the web the tab keeps the page's own title (the app's name): route names are code, not words for people. */
 const pageTitle = typeof document === 'undefined' ? '' : document.title;
 const documentTitle = { formatter: () => pageTitle };
 
 /** Screens of the root stack outside its groups: they cover the tab bar and slide in as cards. */
-export const rootStackRecords: [string, RouteRecord][] = [
-  ['MessageScreen', member.MessageScreenRoute],
-  ['EmptyRoute', { component: EmptyRoute, options: { cardStyle: { backgroundColor: '#26272b' } } }],
-];
+export const rootStackScreens = ['MessageScreen', 'EmptyRoute'] as const satisfies readonly StackRouteName[];
 
-export const transparentModalRecords: [string, RouteRecord][] = [
-  ['RedPacket', RedPacketRoute],
+export const transparentModalScreens = [
+  'RedPacket',
   // The roulette's record styles a header without turning it on, so it stays hidden.
-  ['Roulette', RouletteRoute],
-  ['ThirdPartyGame', ThirdPartyGameRoute],
-];
+  'Roulette',
+  'ThirdPartyGame',
+] as const satisfies readonly StackRouteName[];
 
-export const modalGroupRecords: [string, RouteRecord][] = [
-  ['LiveSupport', LiveSupportRoute],
-  ['UpdateInfo', member.UpdateInfoRoute],
-  ['Login', member.LoginRoute],
-  ['SignUp', member.SignUpRoute],
-  ['FindPassword', member.FindPasswordRoute],
-  ['FreezeAmount', FreezeAmountRoute],
-  ['SentMessage', member.SentMessageRoute],
-  ['AnchorCertification', AnchorCertificationRoute],
-  ['ScanQr', ScanQrRoute],
-];
-registerScreens([...rootStackRecords, ...transparentModalRecords, ...modalGroupRecords]);
+export const modalGroupScreens = [
+  'LiveSupport',
+  'UpdateInfo',
+  'Login',
+  'SignUp',
+  'FindPassword',
+  'FreezeAmount',
+  'SentMessage',
+  'AnchorCertification',
+  'ScanQr',
+] as const satisfies readonly StackRouteName[];
+registerScreens([...rootStackScreens, ...transparentModalScreens, ...modalGroupScreens], stackRoutes);
 
 const navigationThemeOf = (theme: Theme): NavigationTheme => ({
   ...DefaultTheme,
@@ -65,11 +57,6 @@ const navigationThemeOf = (theme: Theme): NavigationTheme => ({
     notification: 'transparent',
   },
 });
-
-const screens = (records: [string, RouteRecord][]) =>
-  records.map(([name, { component, options }]) => (
-    <Stack.Screen key={name} name={name} component={component} options={options} />
-  ));
 
 /**
  * The navigator tree. A screen that fails while drawing shows a failure view in its place; a failure outside every
@@ -123,9 +110,9 @@ function NavigatorTree() {
         }}
       >
         <Stack.Screen name="modal" component={ModalStack} />
-        {screens(rootStackRecords)}
+        {stackScreens(Stack, rootStackScreens)}
         <Stack.Group screenOptions={{ presentation: 'transparentModal', headerTintColor: theme.textColor }}>
-          {screens(transparentModalRecords)}
+          {stackScreens(Stack, transparentModalScreens)}
         </Stack.Group>
         <Stack.Group
           screenOptions={{
@@ -136,7 +123,7 @@ function NavigatorTree() {
             headerStyle: flatHeaderStyle,
           }}
         >
-          {screens(modalGroupRecords)}
+          {stackScreens(Stack, modalGroupScreens)}
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>

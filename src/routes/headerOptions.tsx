@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { DesignText } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
+import { OnlineService } from '@/components/OnlineService';
 import type { IntlId } from '@/locales/intl/types';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
@@ -31,6 +32,14 @@ export function textTitle(text: string, highlight = false): () => ReactElement {
     );
   }
   return HeaderTitle;
+}
+
+/** The support button at a header's right, icon only. */
+export function supportButton(iconColor: string): () => ReactElement {
+  function HeaderSupportButton() {
+    return <OnlineService hideText iconColor={iconColor} />;
+  }
+  return HeaderSupportButton;
 }
 
 /** A header floating over the screen, tinted for the skin in force when the screen opens. */

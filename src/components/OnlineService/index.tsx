@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { DesignView } from '@/components/DesignProvider';
@@ -19,7 +18,7 @@ export interface OnlineServiceProps {
 
 /** The support button: members reach the contact screen, everyone else the live support chat. */
 export function OnlineService({ hideText, iconColor }: OnlineServiceProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const theme = useTheme();
   const { role, user } = useAppUser();
   const color = iconColor ?? theme.primaryColor;

@@ -20,7 +20,7 @@ const entry = {
   id: 5,
   icon: { uri: 'https://pictures.varduno.test/anchor.png' },
   name: 'Anchor certification',
-  route: 'AnchorCertification',
+  route: 'AnchorCertification' as const,
 };
 
 const answer = (code: number, body: unknown = null) => ({

@@ -10,7 +10,7 @@ import { toviraCheckPhotoHandle } from '@/services/api/tovira/toviraCheckPhotoHa
 import { useToviraGetCertificationStatus } from '@/services/api/tovira/toviraGetCertificationStatus';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { runInBackground } from '@/services/http';
-import { navigate, RouteMaps } from '@/services/navigation';
+import { navigate, RouteMaps, type RouteName } from '@/services/navigation';
 import { tryCatch } from '@/services/tryCatch';
 import { AppUserRole, useAppUser } from '@/services/user';
 
@@ -19,7 +19,7 @@ export interface CertificationMenuEntry {
   id: number;
   icon: ImageSourcePropType;
   name: ReactNode;
-  route: string;
+  route: RouteName;
 }
 
 export interface CertificationStatusProps {

@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRequestView } from '@/components/RequestStateView';
 import { useReportGameClass, type GameClassReport } from '@/services/api/report/reportGameClass';
 
 import { AmountText } from './AmountText';
-import { useBetRecordNavigation, useLevelParams } from './betRecordRoutes';
+import { useLevelParams } from './levelParams';
 import { ReportCard, ReportFrame } from './ReportFrame';
 import { gameColumns } from './reportColumns';
 import { ReportTable } from './ReportTable';
@@ -12,7 +13,7 @@ const rowsOf = (body: GameClassReport | null | undefined) => body?.GameClassList
 /** One day's game classes; each opens the games of that class on that day. */
 export function BetRecordDetails() {
   const { AccountDate = '' } = useLevelParams<'BetRecordDetails'>();
-  const navigation = useBetRecordNavigation();
+  const navigation = useNavigation();
   const [state, run] = useReportGameClass({ dateTime: AccountDate });
   const view = useRequestView(state, (body) => !rowsOf(body).length);
   return (

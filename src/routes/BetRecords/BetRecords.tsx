@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +8,6 @@ import { lang } from '@/locales/locale';
 import { useReportWeek, type WeekReport, type WeekType } from '@/services/api/report/reportWeek';
 
 import { AmountText } from './AmountText';
-import { useBetRecordNavigation } from './betRecordRoutes';
 import { ReportCard } from './ReportFrame';
 import { weekColumns } from './reportColumns';
 import { ReportTable } from './ReportTable';
@@ -19,7 +19,7 @@ const rowsOf = (body: WeekReport | null) => body?.WeekList ?? [];
 
 /** The days of this week or last week; a day with bets opens its game classes. */
 export function BetRecords() {
-  const navigation = useBetRecordNavigation();
+  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const [state, run] = useReportWeek({ type: weekTypes[index] });
   const view = useRequestView(state, (body) => !rowsOf(body).length);

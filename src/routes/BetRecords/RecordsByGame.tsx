@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +8,7 @@ import { UnlimitedList, type PageFetcher } from '@/components/UnlimitedList';
 import { reportGameDetail, type BetDetailPage, type BetDetailRow } from '@/services/api/report/reportGameDetail';
 
 import { AmountText } from './AmountText';
-import { asText, useBetRecordNavigation, useLevelParams } from './betRecordRoutes';
+import { asText, useLevelParams } from './levelParams';
 import { betColumns } from './reportColumns';
 import { ReportFrame, TableCard } from './ReportFrame';
 import { ColumnTitles, ReportRow } from './ReportTable';
@@ -19,7 +20,7 @@ const detailLimit = 50;
 /** The bets of one game on one day, 20 at a time; each opens the bet itself. */
 export function RecordsByGame() {
   const { date = '', GameClassID, GameID, GameName = '' } = useLevelParams<'RecordsByGame'>();
-  const navigation = useBetRecordNavigation();
+  const navigation = useNavigation();
   // The last page answered: its totals head the page and its flag goes on with a pressed bet.
   const [page, setPage] = useState<BetDetailPage | null>(null);
   const [firstPageFailed, setFirstPageFailed] = useState(false);

@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRequestView } from '@/components/RequestStateView';
 import { useReportGame, type GameReport } from '@/services/api/report/reportGame';
 
 import { AmountText } from './AmountText';
-import { asText, useBetRecordNavigation, useLevelParams } from './betRecordRoutes';
+import { asText, useLevelParams } from './levelParams';
 import { ReportCard, ReportFrame } from './ReportFrame';
 import { gameColumns } from './reportColumns';
 import { ReportTable } from './ReportTable';
@@ -12,7 +13,7 @@ const rowsOf = (body: GameReport | null | undefined) => body?.ReportGameList ?? 
 /** One day's games of one class; each opens that game's bets. */
 export function RecordsByGameCategory() {
   const { date = '', GameClassID } = useLevelParams<'RecordsByGameCategory'>();
-  const navigation = useBetRecordNavigation();
+  const navigation = useNavigation();
   const [state, run] = useReportGame({ dateTime: date, GameClassID: asText(GameClassID) });
   const view = useRequestView(state, (body) => !rowsOf(body).length);
   return (

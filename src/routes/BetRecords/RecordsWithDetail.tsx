@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DesignScrollView, DesignText } from '@/components/DesignProvider';
 
-import { useLevelParams } from './betRecordRoutes';
+import { useLevelParams } from './levelParams';
 import { textPieces } from './shortText';
 
 /** A bet's value too long for its row, whole, in pieces that read on without gaps. */

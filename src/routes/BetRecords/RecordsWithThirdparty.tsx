@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
@@ -12,7 +13,7 @@ import { useReportGameDetailItem, type ThirdPartyBetItem } from '@/services/api/
 import { useTheme } from '@/themes';
 
 import { AmountText } from './AmountText';
-import { asText, useBetRecordNavigation, useLevelParams } from './betRecordRoutes';
+import { asText, useLevelParams } from './levelParams';
 import { isOutcome } from './isOutcome';
 import { Nothing } from './Nothing';
 import { shortText } from './shortText';
@@ -35,7 +36,7 @@ function Labelled({ id }: { id: IntlId }) {
 
 function InfoValue({ entry, testID }: { entry: BetInfoEntry; testID: string }) {
   const theme = useTheme();
-  const navigation = useBetRecordNavigation();
+  const navigation = useNavigation();
   const intl = useIntl();
   const { Value } = entry;
   if (entry.IsDecimal) {

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -29,7 +28,7 @@ interface ContactRow {
 
 /** The site's contacts, two common questions and the way to the live chat; it sends no request of its own. */
 export function CustomerService() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const config = useAppConfig();
   const theme = useTheme();
   useAppLocale();

@@ -1,12 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { DesignText } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
-import { RouteMaps } from '@/services/navigation';
+import { RouteMaps, type StackNavigation } from '@/services/navigation';
 
 import { PaymentQrCode } from './PaymentQrCode';
 
@@ -19,7 +18,7 @@ export interface SuccessDialogProps {
 
 /** After an accepted order: on to the financial records, or home. */
 export function SuccessDialog({ visible, qrCode, onHide }: SuccessDialogProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <Modal
       visible={visible}

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { Route } from 'react-native-tab-view';
@@ -40,7 +40,7 @@ const sceneKeysOf = (tabs: LiveHallTab[]) => {
 /** The live hall's category tabs under the header bar, and the hall's answers to the live-room SDK. */
 export function LiveHallTabView() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [homeList, runHomeList] = useRefetch(useHomeList);
   // The focus shows only in the refresh indicator while the list loads: a tab switch at any other time leaves the
   // hall as it is.

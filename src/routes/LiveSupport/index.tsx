@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { LiveSupport } from './LiveSupport';
 
 /** The live support chat: the site's service link names the chat server and how to talk to it. */
 export function LiveSupportScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { role, user } = useAppUser();
   const [state, run] = useBasicOnlineServiceLink({ siteNo: appService.siteNo });
   const view = useRequestView(state, (body) => !chatLink(body.ServiceLink));

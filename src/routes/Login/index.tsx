@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -12,7 +11,7 @@ import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import { appService } from '@/services/appService';
 import { useAppConfig } from '@/services/config/AppConfigContext';
-import { RouteMaps } from '@/services/navigation';
+import { RouteMaps, type StackNavigation } from '@/services/navigation';
 import { tryCatch } from '@/services/tryCatch';
 import { LoginMethod } from '@/services/user';
 import { useLogin } from '@/services/user/useLogin';
@@ -50,7 +49,7 @@ interface LoginFieldsProps {
 }
 
 function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { busy, passwordLogin, providerLogin } = useLogin();
   const { control, handleSubmit } = useForm<LoginForm>({ defaultValues: { memberName: rememberedName, pwd: '' } });
   const rules = loginRules();

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
@@ -6,7 +6,7 @@ import { DesignTabs, DesignText } from '@/components/DesignProvider';
 import { startingTab } from '@/components/DesignProvider/DesignTabs';
 import { lang } from '@/locales/locale';
 import { numberOf } from '@/services/api/narrow';
-import { navigate, RouteMaps } from '@/services/navigation';
+import { navigate, RouteMaps, type ScreenRoute } from '@/services/navigation';
 import { useAppUser } from '@/services/user';
 
 import { messagesTitle } from './MessageIcon';
@@ -25,7 +25,7 @@ const tabCount = 2;
 
 /** The notification centre: the member's messages and the site's announcements, both loaded on opening. */
 export function MessageScreen() {
-  const { params } = useRoute<RouteProp<{ MessageScreen: MessageScreenParams | undefined }, 'MessageScreen'>>();
+  const { params } = useRoute<ScreenRoute<'MessageScreen'>>();
   const { isMember } = useAppUser();
   const [unread, setUnread] = useState(() => numberOf(params?.unread) ?? 0);
   const [index, setIndex] = useState(() => startingTab(params?.type, tabCount));

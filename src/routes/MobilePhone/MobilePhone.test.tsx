@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
@@ -9,7 +10,7 @@ import type { AppUser } from '@/services/user';
 import { renderScreen } from '../testing/renderScreen';
 import { MobilePhone } from '.';
 
-const mockNavigation = { popTo: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -81,7 +82,7 @@ describe('MobilePhone', () => {
     expect(update).toHaveBeenCalledWith({ IsVerify: true, Phone: '84 0987654321' });
     expect(toasts.show).toHaveBeenCalledWith(en.editSuccess, expect.anything());
     toasts.closeAll();
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('Profile');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Profile'));
   });
 
   it('binds the number of a member without a verified phone with one code, and goes to the back route', async () => {
@@ -93,7 +94,7 @@ describe('MobilePhone', () => {
     expect(paths()).toEqual(['/Member/MatchMobileValidateCode', '/Member/UpdateInfoByVCode']);
     expect(toasts.show).toHaveBeenCalledWith(en.bindSuccess, expect.anything());
     toasts.closeAll();
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('Withdrawal');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Withdrawal'));
   });
 
   it('saves without codes where the site verifies none, and the phone is then unverified', async () => {

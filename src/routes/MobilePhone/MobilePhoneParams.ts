@@ -4,5 +4,3 @@ export interface MobilePhoneParams {
   /** Where a saved phone leads; Profile when absent. */
   backRoute?: RouteKey;
 }
-
-export type MobilePhoneStackParams = { MobilePhone: MobilePhoneParams | undefined };

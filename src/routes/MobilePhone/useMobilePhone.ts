@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -11,36 +10,33 @@ import type { SiteCountryEntry } from '@/services/api/memberCenter/memberCenterS
 import { appService } from '@/services/appService';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { requestOutcome, type RequestOutcome } from '@/services/http';
-import { isRouteKey, RouteMaps } from '@/services/navigation';
+import { RouteMaps, routeNamed, type ScreenRoute } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
 import { joinPhone, type VerifyFields, type VerifyStep } from '@/services/verification/verifyFields';
-
-import type { MobilePhoneStackParams } from './MobilePhoneParams';
 
 /**
  * The phone binding's steps: where the site verifies phones, a member with a verified phone first proves the old
  * number (step 0), then binds the new one with a second code (step 1); elsewhere the number is simply saved.
  */
 export function useMobilePhone(countries: SiteCountryEntry[]) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<MobilePhoneStackParams, 'MobilePhone'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'MobilePhone'>>();
   const config = useAppConfig();
   const { user, update } = useAppUser();
   const [step, setStep] = useState<VerifyStep>(() => (user?.IsVerify ? 0 : 1));
   const form = useForm<VerifyFields>({ defaultValues: { splitPhone: [], fullPhone: '', captcha: '' } });
   const { busy, run } = useSingleFlight();
   const codes = !!config?.OpenMobileValidate;
-  const backRoute: string =
-    params?.backRoute && isRouteKey(params.backRoute) ? RouteMaps[params.backRoute] : RouteMaps.Profile;
+  const backRoute = routeNamed(params?.backRoute) ?? RouteMaps.Profile;
 
   const handleResult = (outcome: RequestOutcome<unknown>, phone: string, hadVerified: boolean) => {
     if (outcome.kind !== 'ok') return;
     update({ IsVerify: codes, Phone: phone });
     toast.show(hadVerified ? lang.editSuccess : lang.bindSuccess, {
       // Back down to the screen that sent the member here (a navigate would push a second one), or in its place.
-      onClose: () => navigation.popTo(backRoute),
+      onClose: () => navigation.dispatch(StackActions.popTo(backRoute)),
     });
   };
 

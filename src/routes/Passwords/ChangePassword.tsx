@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -10,7 +9,7 @@ import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import { memberChangePassword } from '@/services/api/member/memberChangePassword';
 import { successMessage } from '@/services/http/successMessage';
-import { navigate, RouteMaps } from '@/services/navigation';
+import { navigate, RouteMaps, type ScreenRoute, type StackNavigation } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
@@ -26,14 +25,12 @@ export interface ChangePasswordParams {
   withdraw?: boolean;
 }
 
-type ChangePasswordStackParams = { ChangePassword: ChangePasswordParams | undefined };
-
 const addTitle = intlTitle('AddLoginPwd');
 
 /** Changes the login or the withdrawal password, or adds a first login password. */
 export function ChangePassword() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ChangePasswordStackParams, 'ChangePassword'>>();
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<ScreenRoute<'ChangePassword'>>();
   const { user, update, logout } = useAppUser();
   const mode = passwordMode(params?.withdraw, user);
   const form = useForm<ChangePasswordForm>({ defaultValues: { OldPwd: '', NewPwd: '', NewPwdAgain: '' } });

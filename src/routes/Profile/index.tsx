@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -69,7 +68,7 @@ export function Profile() {
 }
 
 function ProfileRows({ user, config }: { user: AppUser; config: AppConfig }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const edit = useProfileEdit();
   const binding = useProviderBinding();
   const { locale } = useAppLocale();

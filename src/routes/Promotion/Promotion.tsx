@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DesignImage, DesignView } from '@/components/DesignProvider';
@@ -13,7 +12,7 @@ import { endedStamp } from './endedStamp';
 
 /** One promotion's picture card; it opens the details with the whole activity, so they show without a request. */
 export function Promotion({ activity }: { activity: PromotionActivity }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const theme = useTheme();
   const { languageNo } = useAppLocale();
 

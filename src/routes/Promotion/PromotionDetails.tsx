@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -9,14 +9,13 @@ import { RequestStateView, useRequestView } from '@/components/RequestStateView'
 import { readPromotionActivity, type PromotionActivity } from '@/services/api/liveApp/PromotionActivity';
 import { useLiveAppActivityInfo } from '@/services/api/liveApp/liveAppActivityInfo';
 import { idOf, isRecord } from '@/services/api/narrow';
+import type { AppParamList, ScreenRoute } from '@/services/navigation';
 
 import { pullRequest } from '../LiveCenter/pullRequest';
 import { WebContent } from './WebContent';
 
 /** A card sends the whole activity; the live hall's banner only its id, and the screen then loads it. */
 export type PromotionDetailsParams = { activityId: string | number } | PromotionActivity;
-
-type PromotionStackParams = { PromotionDetails: PromotionDetailsParams | undefined };
 
 /** An id to load, else a card's activity; a screen opened by its name alone has neither. */
 function readDetailsParams(params: unknown): { activityId?: string | number; handed?: PromotionActivity } {
@@ -28,8 +27,8 @@ function readDetailsParams(params: unknown): { activityId?: string | number; han
 
 /** One promotion: head picture, name, release time, then its content and rules as pages. */
 export function PromotionDetails() {
-  const navigation = useNavigation<StackNavigationProp<PromotionStackParams, 'PromotionDetails'>>();
-  const { params } = useRoute<RouteProp<PromotionStackParams, 'PromotionDetails'>>();
+  const navigation = useNavigation<StackNavigationProp<AppParamList, 'PromotionDetails'>>();
+  const { params } = useRoute<ScreenRoute<'PromotionDetails'>>();
   const { activityId, handed } = readDetailsParams(params);
   const [request, run] = useLiveAppActivityInfo({ id: activityId ?? '' }, { manual: true });
   const loaded = useRequestView(request);

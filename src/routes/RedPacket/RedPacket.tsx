@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   type RedPacketListItem,
 } from '@/services/api/redPacket/redPacketList';
 import { useAppUser } from '@/services/user';
+import type { ScreenRoute } from '@/services/navigation';
 
 import { EnvelopeBackground, ListHeaderArt } from './art';
 import { CloseButton } from './CloseButton';
@@ -24,7 +25,7 @@ export type RedPacketParams = { packets?: RedPacketListItem[] };
 
 /** The campaigns; choosing one shows its detail in place of the list for the rest of the visit. */
 export function RedPacket() {
-  const { params } = useRoute<RouteProp<{ RedPacket: RedPacketParams | undefined }, 'RedPacket'>>();
+  const { params } = useRoute<ScreenRoute<'RedPacket'>>();
   const { user } = useAppUser();
   const [listState, runList] = useRedPacketList();
   const [packets, setPackets] = useState(() => readRedPacketList(params?.packets));

@@ -11,7 +11,7 @@ import { useRouletteLuckyRouletteGiftLogs } from '@/services/api/roulette/roulet
 import { useRouletteLuckyRouletteMembersInfo } from '@/services/api/roulette/rouletteLuckyRouletteMembersInfo';
 import { useRouletteMemberLuckyRouletteGiftLogs } from '@/services/api/roulette/rouletteMemberLuckyRouletteGiftLogs';
 import { useAppConfig } from '@/services/config/AppConfigContext';
-import { navigate, RouteMaps } from '@/services/navigation';
+import { navigate, RouteMaps, type RouteName } from '@/services/navigation';
 import { withTheme, type Theme, type ThemedProps } from '@/themes';
 
 import { DrawInfo } from './DrawInfo';
@@ -86,7 +86,7 @@ function RouletteScreen({ theme, themeStyles: styles }: RouletteProps) {
     onDrawn: loadLists,
   });
 
-  const openRoute = (routeName: string) => navigate({ routeName });
+  const openRoute = (routeName: RouteName) => navigate({ routeName });
 
   const getInfo = () => {
     if (configView.status !== 'ready') {

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
 import { lang } from '@/locales/locale';
@@ -11,7 +10,7 @@ import { shownText } from '@/services/api/narrow';
 import { appService } from '@/services/appService';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { requestOutcome } from '@/services/http';
-import { RouteMaps } from '@/services/navigation';
+import { RouteMaps, type ScreenRoute } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
@@ -34,12 +33,10 @@ export interface UpdateInfoParams {
   withdrawal?: boolean;
 }
 
-type UpdateInfoStackParams = { UpdateInfo: UpdateInfoParams | undefined };
-
 /** Saves what the member record lacks in one update, after a code match where the site verifies codes. */
 export function useUpdateInfo() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<UpdateInfoStackParams, 'UpdateInfo'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'UpdateInfo'>>();
   const config = useAppConfig();
   const { user, update } = useAppUser();
   const form = useForm<UpdateInfoForm>();

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -14,7 +13,7 @@ import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard'
 import { memberCenterAddBank, type AddBankRequest } from '@/services/api/memberCenter/memberCenterAddBank';
 import { useMemberCenterSiteBank } from '@/services/api/memberCenter/memberCenterSiteBank';
 import { requestOutcome, runInBackground } from '@/services/http';
-import { RouteMaps } from '@/services/navigation';
+import { RouteMaps, type StackNavigation, type ScreenRoute } from '@/services/navigation';
 import { toastUntilClosed } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { markCardsChanged } from '@/services/wallet/moneyMarks';
@@ -62,8 +61,8 @@ const textFields = [
  * web view or a game's back route bring no pass, so the check comes first, and giving it up leaves the form.
  */
 export function AddBank() {
-  const { params } = useRoute<RouteProp<{ AddBank: AddBankParams }, 'AddBank'>>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<ScreenRoute<'AddBank'>>();
+  const navigation = useNavigation<StackNavigation>();
   const [passed, setPassed] = useState(() => holdsPass(params?.pass));
   const pass = params?.pass;
   useEffect(() => () => spendPass(pass), [pass]);
@@ -76,7 +75,7 @@ export function AddBank() {
 
 /** Adds a card, or edits the one handed over; saving returns to the withdrawal screen. */
 function BankForm({ card }: { card?: MemberBankCard }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { user } = useAppUser();
   const [request, reload] = useMemberCenterSiteBank();
   const { status, body: banks } = useRequestView(request, (list) => !list);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -30,7 +29,7 @@ export const withdrawPwdMaxLength = 8;
 export function MatchWithdrawalPwd({ visible, confirm, cancel }: MatchWithdrawalPwdProps) {
   const config = useAppConfig();
   const { user } = useAppUser();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { busy, run } = useSingleFlight();
   const { control, handleSubmit, reset } = useForm({ defaultValues: { withdrawPwd: '' } });
 

@@ -1,6 +1,6 @@
 import type { PushMessage } from '@/platform/push';
 import { isSecureAddress } from '@/services/addressRules';
-import { isRouteKey, navigate } from '@/services/navigation';
+import { openInAppUrl, openNamedRoute, routeNamed, type RouteName } from '@/services/navigation';
 
 import { pushParams } from './pushParams';
 
@@ -10,9 +10,9 @@ export interface PushPopup {
 }
 
 /** Tabs that have no key of their own but may be opened from a message. */
-const tabsWithoutKey = new Set(['Promotion']);
+const tabsWithoutKey: readonly RouteName[] = ['Promotion'];
 
-const canOpen = (page: string) => isSecureAddress(page) || isRouteKey(page) || tabsWithoutKey.has(page);
+const routeOfPage = (page: string) => routeNamed(page) ?? tabsWithoutKey.find((tab) => tab === page);
 
 /**
  * A tapped notification: type "1" shows its title and text in a popup, type "2" opens its page. Only a
@@ -26,7 +26,8 @@ export function handleMsg(message: PushMessage | null | undefined, showPopup: (p
     return;
   }
   const page = data.page;
-  if (data.type === '2' && typeof page === 'string' && canOpen(page)) {
-    navigate({ routeName: page, params: pushParams(page, data.body) });
-  }
+  if (data.type !== '2' || typeof page !== 'string') return;
+  if (isSecureAddress(page)) return openInAppUrl({ uri: page });
+  const route = routeOfPage(page);
+  if (route) openNamedRoute(route, pushParams(route, data.body));
 }

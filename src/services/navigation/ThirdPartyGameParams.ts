@@ -1,3 +1,5 @@
+import type { RouteKey } from './routeMaps';
+
 /** A game opened from a game tile. */
 export interface ThirdPartyGameByGame {
   gameID: number;
@@ -10,7 +12,7 @@ export interface ThirdPartyGameByGame {
 export interface InAppUrl {
   uri?: string;
   /** Route the screen's back button opens instead of going back. */
-  backRoute?: string;
+  backRoute?: RouteKey;
 }
 
 export type ThirdPartyGameParams = ThirdPartyGameByGame | InAppUrl;

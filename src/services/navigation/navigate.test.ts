@@ -29,8 +29,8 @@ describe('navigation helpers', () => {
   });
 
   it('navigates by name with params, and drops navigation while there is no container', () => {
-    navigate({ routeName: 'Deposit', params: { type: 1 } });
-    expect(containerNavigate).toHaveBeenCalledWith('Deposit', { type: 1 });
+    navigate({ routeName: 'MessageScreen', params: { type: 1 } });
+    expect(containerNavigate).toHaveBeenCalledWith('MessageScreen', { type: 1 });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     navigate({ routeName: 'Withdrawal' });
     expect(containerNavigate).toHaveBeenCalledTimes(1);
@@ -40,10 +40,13 @@ describe('navigation helpers', () => {
     ['Deposit', ['Deposit', undefined]],
     ['FreezeAmount', ['FreezeAmount', undefined]],
     ['Promotion', null],
+    ['Browser', null],
+    ['App', null],
+    ['APP', null],
     ['', null],
     ['toString', null],
     ['https://evil.example', null],
-  ])('handleOpenURL(%j) opens only a route key', (name, expected) => {
+  ])('handleOpenURL(%j) opens only a route key whose screen is registered', (name, expected) => {
     handleOpenURL(name);
     if (expected) expect(containerNavigate).toHaveBeenCalledWith(...expected);
     else expect(containerNavigate).not.toHaveBeenCalled();

@@ -1,3 +1,19 @@
+import type { RouteName } from './routeTypes';
+
+/** Names of the table below that no navigator registers: opening one changes nothing. */
+const unregisteredNames = [
+  'APP',
+  'Browser',
+  'Promotions',
+  'ForgotPassword',
+  'Settings',
+  'ChangeWithdrawalPwd',
+  'LoginLogs',
+  'NickName',
+  'LiveHall',
+] as const;
+type UnregisteredName = (typeof unregisteredNames)[number];
+
 /** Route names code navigates by; a page in the in-app web view may open only these. */
 export const RouteMaps = {
   HomeTab: 'HomeTab',
@@ -47,9 +63,21 @@ export const RouteMaps = {
   MessageScreen: 'MessageScreen',
   AnchorCertification: 'AnchorCertification',
   ScanQr: 'ScanQr',
-} as const;
+} as const satisfies Record<string, RouteName | UnregisteredName>;
 
 export type RouteKey = keyof typeof RouteMaps;
-export type RouteName = (typeof RouteMaps)[RouteKey];
 
-export const isRouteKey = (name: string): name is RouteKey => Object.prototype.hasOwnProperty.call(RouteMaps, name);
+const isRouteKey = (text: string): text is RouteKey => Object.prototype.hasOwnProperty.call(RouteMaps, text);
+
+const isRegistered = (name: RouteName | UnregisteredName): name is RouteName =>
+  !(unregisteredNames as readonly string[]).includes(name);
+
+/**
+ * The registered route that a text names by its `RouteMaps` key, as pages, push messages and back routes name
+ * screens; nothing for any other text, and for the keys whose names no navigator registers.
+ */
+export function routeNamed(text: unknown): RouteName | undefined {
+  if (typeof text !== 'string' || !isRouteKey(text)) return undefined;
+  const name = RouteMaps[text];
+  return isRegistered(name) ? name : undefined;
+}

@@ -1,3 +1,5 @@
+import type { RouteName } from './routeTypes';
+
 /** A screen whose code loads on demand, as the route table's lazy screens are. */
 interface Preloadable {
   preload(): Promise<unknown>;
@@ -9,8 +11,12 @@ const isLazy = (component: unknown): component is Preloadable =>
 const preloads = new Map<string, () => Promise<unknown>>();
 
 /** The navigators list their routes here, so a press can fetch a screen's code before it opens the screen. */
-export function registerScreens(records: readonly (readonly [string, { component: unknown }])[]): void {
-  for (const [name, { component }] of records) {
+export function registerScreens<Name extends RouteName>(
+  names: readonly Name[],
+  records: { readonly [Registered in Name]: { component: unknown } },
+): void {
+  for (const name of names) {
+    const { component } = records[name];
     if (isLazy(component)) preloads.set(name, component.preload);
   }
 }

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { lang } from '@/locales/locale';
@@ -25,7 +24,7 @@ export interface PasswordLogin {
 
 /** The login steps of the login screen and of sign-up; one request at a time, whichever way it was started. */
 export function useLogin() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { login } = useAppUser();
   const { busy, run } = useSingleFlight();
   const mounted = useRef(true);

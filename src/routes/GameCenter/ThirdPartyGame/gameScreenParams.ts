@@ -1,12 +1,12 @@
 import { isRecord } from '@/services/api/narrow';
-import { isRouteKey, type RouteKey } from '@/services/navigation';
+import { routeNamed, type RouteName } from '@/services/navigation';
 
 /** The route params as the screen works with them; an address opens with game class 0 and no game. */
 export interface GameScreenParams {
   /** The address form's address; empty in the game form. */
   uri: string;
-  /** A route key the back button opens instead of going back. */
-  backRoute?: RouteKey;
+  /** The route the back button opens instead of going back. */
+  backRoute?: RouteName;
   gameClassID: number;
   gameID: number;
   ScreenState: number;
@@ -24,7 +24,7 @@ const wholeNumber = (value: unknown) => {
  */
 export function readGameParams(params: unknown): GameScreenParams {
   const given = isRecord(params) ? params : {};
-  const backRoute = typeof given.backRoute === 'string' && isRouteKey(given.backRoute) ? given.backRoute : undefined;
+  const backRoute = routeNamed(given.backRoute);
   if (typeof given.uri === 'string' && given.uri) {
     return { uri: given.uri, backRoute, gameClassID: 0, gameID: 0, ScreenState: 0, isGame: false };
   }

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
 import { RequestStateView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
-import { navigate } from '@/services/navigation';
+import { navigate, type ScreenRoute } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { toviraSDK } from '@/services/tovira';
 import { useSingleFlight } from '@/services/useSingleFlight';
@@ -27,8 +26,8 @@ const backPicture = require('../assets/game-back.png');
 
 /** Games of outside providers and other web pages, full screen, with a back button the member can drag anywhere. */
 export function ThirdPartyGame() {
-  const route = useRoute();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'ThirdPartyGame'>>();
+  const navigation = useNavigation();
   const params = readGameParams(route.params);
   const { state, source, retry, asks } = useGameAddress(params);
   const { place, remember } = useBackButtonPlace(backButtonKey(params));

@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/routes/lazyScreen';
+import type { RouteRecords } from '@/routes/RouteRecord';
+
+import type { MobilePhoneParams } from './MobilePhoneParams';
+
+export type MobilePhoneParamList = { MobilePhone: MobilePhoneParams | undefined };
+
+export const mobilePhoneRoutes = {
+  MobilePhone: { component: lazyScreen(() => import('./index').then(({ MobilePhone }) => MobilePhone)) },
+} satisfies RouteRecords<MobilePhoneParamList>;

@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/routes/lazyScreen';
+import type { RouteRecords } from '@/routes/RouteRecord';
+
+import type { RedPacketParams } from './RedPacket';
+
+export type RedPacketParamList = { RedPacket: RedPacketParams | undefined };
+
+export const redPacketRoutes = {
+  RedPacket: { component: lazyScreen(() => import('./RedPacket').then(({ RedPacket }) => RedPacket)) },
+} satisfies RouteRecords<RedPacketParamList>;

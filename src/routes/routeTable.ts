@@ -1,0 +1,135 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { anchorCertificationRoutes, type AnchorCertificationParamList } from './AnchorCertification/routes';
+import { appSettingsRoutes, type AppSettingsParamList } from './AppSettings/routes';
+import { betRecordRoutes, type BetRecordParamList } from './BetRecords/routes';
+import { customerServiceRoutes, type CustomerServiceParamList } from './CustomerService/routes';
+import { depositRoutes, type DepositParamList } from './Deposit/routes';
+import { EmptyRoute } from './EmptyRoute';
+import { feedbackRoutes, type FeedbackParamList } from './Feedback/routes';
+import { financialRoutes, type FinancialParamList } from './Financial/routes';
+import { freezeAmountRoutes, type FreezeAmountParamList } from './FreezeAmount/routes';
+import { gameCenterRoutes, gameCenterTabRoutes, type GameCenterParamList } from './GameCenter/routes';
+import { liveCenterTabRoutes, type LiveCenterParamList } from './LiveCenter/routes';
+import { liveSupportRoutes, type LiveSupportParamList } from './LiveSupport/routes';
+import { LiveTabPlaceholder } from './LiveTabPlaceholder';
+import { loginRoutes, type LoginParamList } from './Login/routes';
+import { memberCenterTabRoutes, type MemberCenterParamList } from './MemberCenter/routes';
+import { memberPrivilegeRoutes, type MemberPrivilegeParamList } from './MemberPrivilege/routes';
+import { messagesRoutes, type MessagesParamList } from './Messages/routes';
+import { mobilePhoneRoutes, type MobilePhoneParamList } from './MobilePhone/routes';
+import { passwordsRoutes, type PasswordsParamList } from './Passwords/routes';
+import { profileRoutes, type ProfileParamList } from './Profile/routes';
+import { promotionRoutes, promotionTabRoutes, type PromotionParamList } from './Promotion/routes';
+import { redPacketRoutes, type RedPacketParamList } from './RedPacket/routes';
+import { rouletteRoutes, type RouletteParamList } from './Roulette/routes';
+import type { RouteRecord, TabRouteRecords } from './RouteRecord';
+import { scanQrRoutes, type ScanQrParamList } from './ScanQr/routes';
+import { sentMessageRoutes, type SentMessageParamList } from './SentMessage/routes';
+import { signUpRoutes, type SignUpParamList } from './SignUp/routes';
+import { updateInfoRoutes, type UpdateInfoParamList } from './UpdateInfo/routes';
+import { withdrawalRoutes, type WithdrawalParamList } from './Withdrawal/routes';
+
+/**
+ * Every feature's routes and their params. Any route may also be opened by its name alone (a page in the in-app
+ * web view, a push message), so a screen reads its params as possibly missing.
+ */
+type FeatureParamList = AnchorCertificationParamList &
+  AppSettingsParamList &
+  BetRecordParamList &
+  CustomerServiceParamList &
+  DepositParamList &
+  FeedbackParamList &
+  FinancialParamList &
+  FreezeAmountParamList &
+  GameCenterParamList &
+  LiveCenterParamList &
+  LiveSupportParamList &
+  LoginParamList &
+  MemberCenterParamList &
+  MemberPrivilegeParamList &
+  MessagesParamList &
+  MobilePhoneParamList &
+  PasswordsParamList &
+  ProfileParamList &
+  PromotionParamList &
+  RedPacketParamList &
+  RouletteParamList &
+  ScanQrParamList &
+  SentMessageParamList &
+  SignUpParamList &
+  UpdateInfoParamList &
+  WithdrawalParamList;
+
+/** The bottom tabs: the features' tabs and the centre slot. */
+export type TabParamList = Pick<FeatureParamList, 'Home' | 'GameCenter' | 'Promotion' | 'MemberCenter'> & {
+  LiveTab: undefined;
+};
+
+/** The stack screens: every route but the tabs. */
+export type StackParamList = Omit<FeatureParamList, keyof TabParamList> & { EmptyRoute: undefined };
+
+type TabsParams = NavigatorScreenParams<TabParamList> | undefined;
+
+/**
+ * The app's param list, flat: screens open each other by name across the navigators, and the navigators' own
+ * screens ("modal", which holds the stack over the tabs, and "HomeTab", the tabs) take the screen to open inside.
+ */
+export type AppParamList = StackParamList &
+  TabParamList & {
+    modal: NavigatorScreenParams<StackParamList & { HomeTab: TabsParams }> | undefined;
+    HomeTab: TabsParams;
+  };
+
+declare global {
+  // React Navigation reads the app's routes from this declaration: `useNavigation()`, `navigationRef` and the
+  // navigation helpers check a route's name and params at the sender.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/** The records of the stack screens; the navigators' lists name which of them each registers. */
+export const stackRoutes: {
+  [Name in keyof StackParamList]: RouteRecord<StackNavigationOptions, RouteProp<AppParamList, Name>>;
+} = {
+  ...anchorCertificationRoutes,
+  ...appSettingsRoutes,
+  ...betRecordRoutes,
+  ...customerServiceRoutes,
+  ...depositRoutes,
+  ...feedbackRoutes,
+  ...financialRoutes,
+  ...freezeAmountRoutes,
+  ...gameCenterRoutes,
+  ...liveSupportRoutes,
+  ...loginRoutes,
+  ...memberPrivilegeRoutes,
+  ...messagesRoutes,
+  ...mobilePhoneRoutes,
+  ...passwordsRoutes,
+  ...profileRoutes,
+  ...promotionRoutes,
+  ...redPacketRoutes,
+  ...rouletteRoutes,
+  ...scanQrRoutes,
+  ...sentMessageRoutes,
+  ...signUpRoutes,
+  ...updateInfoRoutes,
+  ...withdrawalRoutes,
+  EmptyRoute: { component: EmptyRoute, options: { cardStyle: { backgroundColor: '#26272b' } } },
+};
+
+/** The records of the bottom tabs. */
+export const tabRoutes: TabRouteRecords<TabParamList> = {
+  ...liveCenterTabRoutes,
+  ...gameCenterTabRoutes,
+  LiveTab: { component: LiveTabPlaceholder },
+  ...promotionTabRoutes,
+  ...memberCenterTabRoutes,
+};
+
+export type StackRouteName = keyof typeof stackRoutes;
+export type TabRouteName = keyof typeof tabRoutes;
