@@ -169,6 +169,9 @@ export function Chats({
           onScroll={onScroll}
           scrollEventThrottle={100}
           onScrollToIndexFailed={scrollToNewest}
+          // Three screens of rows either side: the browser measures each row it mounts with a forced layout, so a
+          // wider window costs frames while scrolling through a long history.
+          windowSize={7}
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.content}
           testID="chat-list"
