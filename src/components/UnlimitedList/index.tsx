@@ -77,9 +77,10 @@ export function UnlimitedList<T, Body = T[]>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
-      // Three screens above and below the one in view stay drawn, not ten: a long list keeps fewer rows mounted
-      // and each scroll step updates fewer.
-      windowSize={7}
+      // Two screens above and below the one in view stay drawn, not ten: a long list keeps fewer rows mounted and
+      // each scroll step updates fewer. A page's rows are drawn three at a time, so that adding one fits in a frame.
+      windowSize={5}
+      maxToRenderPerBatch={3}
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReachedThreshold={0.5}
