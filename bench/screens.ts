@@ -88,6 +88,7 @@ async function measureRecords(url: string, browser: Browser) {
   console.log(`  opened to the first page drawn: ${ms(records.drawnMs)}`);
   console.log(`  paging: ${framesText(records)}`);
   console.log(`  ${records.pages} pages; loading row shown to the page drawn, median ${ms(records.pageDrawnMs)}`);
+  console.log(`  answer arrived to the page drawn, median ${ms(records.answerDrawnMs)}`);
 }
 
 main().catch((failure: unknown) => {

@@ -13,24 +13,31 @@ export interface RecordsPaging extends FrameFigures {
   /** Pages drawn while scrolling, and the median time from a page's loading row showing to the page drawn. */
   pages: number;
   pageDrawnMs: number;
+  /** The median time from a page's answer arriving to the page drawn. */
+  answerDrawnMs: number;
 }
 
 const list = '[data-testid="records-0"]';
 const loadingRow = '[data-testid="records-0-loading"]';
 const scrollMs = 20_000;
+const recordsPath = '/Finance/DepositWithdraw';
 
 /**
- * Times each next page in the page itself: from the first frame its loading row shows to the first frame without
- * it, when the page's rows are drawn.
+ * Times each next page in the page itself: from the first frame its loading row shows, and from its answer's last
+ * byte, to the first frame without the row, when the page's rows are drawn.
  */
 const pageTimer = `(() => {
   window.__benchPageTimes = [];
+  window.__benchAnswerTimes = [];
   let since;
   const check = () => {
     const loading = Boolean(document.querySelector(${JSON.stringify(loadingRow)}));
     if (loading && since === undefined) since = performance.now();
     if (!loading && since !== undefined) {
-      window.__benchPageTimes.push(performance.now() - since);
+      const now = performance.now();
+      window.__benchPageTimes.push(now - since);
+      const answer = performance.getEntriesByType('resource').findLast((entry) => entry.name.includes(${JSON.stringify(recordsPath)}));
+      if (answer && answer.responseEnd > since) window.__benchAnswerTimes.push(now - answer.responseEnd);
       since = undefined;
     }
     if (window.__benchPageTimes) requestAnimationFrame(check);
@@ -69,7 +76,15 @@ export async function recordsPaging(browser: Browser, url: string, rows: number)
     }
     const figures = frameFigures(await stopFrames(page));
     const pageTimes = (await page.evaluate('window.__benchPageTimes')) as number[];
-    return { rows, drawnMs, pages: pageTimes.length, pageDrawnMs: median(pageTimes), ...figures };
+    const answerTimes = (await page.evaluate('window.__benchAnswerTimes')) as number[];
+    return {
+      rows,
+      drawnMs,
+      pages: pageTimes.length,
+      pageDrawnMs: median(pageTimes),
+      answerDrawnMs: median(answerTimes),
+      ...figures,
+    };
   } finally {
     await page.context().close();
     await controlRequest(url, 'POST', '/financial-records', { count: 0 });
