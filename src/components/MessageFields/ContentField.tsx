@@ -1,46 +1,35 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DesignInput } from '@/components/DesignProvider';
+import { FormInput, type FormInputProps, type TextField } from '@/components/FormInput';
 
 /** The most a member may write in a message or a complaint. */
 export const contentMaxLength = 500;
 
-interface ContentFieldProps<Form extends FieldValues> {
-  control: Control<Form>;
-  name: Path<Form>;
+type ContentFieldProps<Form extends FieldValues, Name extends TextField<Form>> = Pick<
+  FormInputProps<Form, Name>,
+  'control' | 'name'
+> & {
   /** Also the message of the field's rule. */
   placeholder: string;
   testID: string;
-}
+};
 
 /** The text of a message to the site, with the kit's counter, below its type field. */
-export function ContentField<Form extends FieldValues>({
-  control,
-  name,
+export function ContentField<Form extends FieldValues, Name extends TextField<Form>>({
   placeholder,
-  testID,
-}: ContentFieldProps<Form>) {
+  ...field
+}: ContentFieldProps<Form, Name>) {
   return (
-    <Controller
-      control={control}
-      name={name}
+    <FormInput
+      {...field}
       rules={{ required: placeholder }}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <DesignInput
-          testID={testID}
-          value={(value as string | undefined) ?? ''}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          error={error}
-          multiline
-          maxLength={contentMaxLength}
-          placeholder={placeholder}
-          autoCapitalize="none"
-          keyboardType="default"
-          containerStyle={styles.field}
-        />
-      )}
+      multiline
+      maxLength={contentMaxLength}
+      placeholder={placeholder}
+      autoCapitalize="none"
+      keyboardType="default"
+      containerStyle={styles.field}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
-import { DesignInput, DesignView } from '@/components/DesignProvider';
+import { DesignView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { lang } from '@/locales/locale';
 import { useAppUser } from '@/services/user';
 import { email } from '@/services/validation';
@@ -31,24 +32,17 @@ export function VerifyEmail({ form, step = 1, check = true, isDetect = true, inM
 
   return (
     <DesignView>
-      <Controller
+      <FormInput
         control={control}
         name="eMail"
         rules={{ required: lang.inputEmail, pattern: { value: email, message: lang.inputValidEmail } }}
-        render={({ field: { value, onChange }, fieldState: { error } }) => (
-          <DesignInput
-            testID="verify-email"
-            value={value ?? ''}
-            onChangeText={onChange}
-            onBlur={() => void emailCheck()}
-            editable={step === 1}
-            error={error}
-            placeholder={lang.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        )}
+        testID="verify-email"
+        onBlur={() => void emailCheck()}
+        editable={step === 1}
+        placeholder={lang.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
       />
       <VerifyCode
         form={form}

@@ -1,8 +1,9 @@
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { CopyText } from '@/components/CopyText';
-import { DesignCard, DesignImage, DesignInput, DesignText, DesignView } from '@/components/DesignProvider';
+import { DesignCard, DesignImage, DesignText, DesignView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
@@ -58,19 +59,12 @@ export function BankExtra({ listItem, control, qrCode, uploadImg, closeImg }: Ba
       </DesignCard>
       <DesignCard>
         <DesignText style={styles.title}>{lang.depositNote}</DesignText>
-        <Controller
+        <FormInput
           control={control}
           name="Remark"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <DesignInput
-              testID="deposit-remark"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              maxLength={50}
-              placeholder={lang.depositRemark}
-            />
-          )}
+          testID="deposit-remark"
+          maxLength={50}
+          placeholder={lang.depositRemark}
         />
       </DesignCard>
       <DesignCard>

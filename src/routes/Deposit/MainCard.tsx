@@ -1,7 +1,7 @@
-import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DesignActionSheet, DesignCard, DesignInput, DesignText } from '@/components/DesignProvider';
+import { DesignActionSheet, DesignCard, DesignText } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { RequestStateView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
@@ -75,46 +75,37 @@ export function MainCard({ deposit, conversion }: MainCardProps) {
           }
         />
       ) : null}
-      <Controller
+      <FormInput
         control={form.control}
         name="DepositMoney"
         // Read when the rules run, so the bounds are those of the channel selected at that moment.
         rules={{ validate: (text) => amountRule(text, deposit.channel) }}
-        render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-          <DesignInput
-            ref={ref}
-            testID="deposit-amount"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={error}
-            keyboardType="numeric"
-            maxLength={12}
-            placeholder={`${lang.depositAmount}：${bounds}`}
-            extra={
-              conversion.converts ? (
-                <IntlText
-                  id="VnTransAmountTipOne"
-                  secondary
-                  values={{
-                    amount: convertedAmount(typed, conversion),
-                    no: conversion.symbol,
-                    point: conversion.point,
-                  }}
-                />
-              ) : undefined
-            }
-            hint={
-              conversion.converts ? (
-                <IntlText
-                  id="VnTransAmountTipTwo"
-                  danger
-                  values={{ amount: formatAmount(typed, 0), no: conversion.currencyNo }}
-                />
-              ) : undefined
-            }
-          />
-        )}
+        testID="deposit-amount"
+        keyboardType="numeric"
+        maxLength={12}
+        placeholder={`${lang.depositAmount}：${bounds}`}
+        extra={
+          conversion.converts ? (
+            <IntlText
+              id="VnTransAmountTipOne"
+              secondary
+              values={{
+                amount: convertedAmount(typed, conversion),
+                no: conversion.symbol,
+                point: conversion.point,
+              }}
+            />
+          ) : undefined
+        }
+        hint={
+          conversion.converts ? (
+            <IntlText
+              id="VnTransAmountTipTwo"
+              danger
+              values={{ amount: formatAmount(typed, 0), no: conversion.currencyNo }}
+            />
+          ) : undefined
+        }
       />
       <DesignText style={styles.title}>{lang.activityWay}</DesignText>
       <DesignActionSheet<PromotionRow>

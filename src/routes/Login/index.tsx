@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignImage, DesignInput, DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { DesignImage, DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
-import { PasswordInput } from '@/components/PasswordInput';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import { appService } from '@/services/appService';
@@ -62,45 +62,29 @@ function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps)
         {siteLogo ? (
           <DesignImage source={{ uri: siteLogo }} style={styles.logo} contentFit="contain" testID="login-logo" />
         ) : null}
-        <Controller
+        <FormInput
           control={control}
           name="memberName"
           rules={rules.memberName}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <DesignInput
-              testID="login-name"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={error}
-              placeholder={lang.userName}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username"
-              textContentType="username"
-            />
-          )}
+          testID="login-name"
+          placeholder={lang.userName}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
         />
-        <Controller
+        <FormInput
           control={control}
           name="pwd"
           rules={rules.pwd}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <PasswordInput
-              testID="login-password"
-              eyeTestID="login-eye"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={error}
-              placeholder={lang.password}
-              maxLength={pwdMaxLength}
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="go"
-              onSubmitEditing={submit}
-            />
-          )}
+          testID="login-password"
+          eyeTestID="login-eye"
+          placeholder={lang.password}
+          maxLength={pwdMaxLength}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
         <DesignView style={styles.links}>
           <DesignView onPress={() => navigation.replace(RouteMaps.SignUp)} testID="login-register">

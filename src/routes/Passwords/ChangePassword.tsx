@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DesignCard, DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import { memberChangePassword } from '@/services/api/member/memberChangePassword';
@@ -18,7 +19,6 @@ import { intlTitle } from '../headerOptions';
 import { passwordMode } from './passwordMode';
 import { changePasswordRequest, type ChangePasswordForm } from './passwordRequests';
 import { confirmationRules, loginPwdMaxLength, passwordRules } from './passwordRules';
-import { PasswordField } from './PasswordField';
 
 export interface ChangePasswordParams {
   /** Change the withdrawal password instead of the login password. */
@@ -77,7 +77,7 @@ export function ChangePassword() {
     <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
       <DesignCard>
         {mode === 'add' ? null : (
-          <PasswordField
+          <FormInput
             control={form.control}
             name="OldPwd"
             rules={rules}
@@ -85,9 +85,10 @@ export function ChangePassword() {
             placeholder={lang.inputOldPwd}
             maxLength={maxLength}
             testID="change-password-old"
+            eyeTestID="change-password-old-eye"
           />
         )}
-        <PasswordField
+        <FormInput
           control={form.control}
           name="NewPwd"
           label={lang.newPwd}
@@ -95,8 +96,9 @@ export function ChangePassword() {
           placeholder={lang.newPwd}
           maxLength={maxLength}
           testID="change-password-new"
+          eyeTestID="change-password-new-eye"
         />
-        <PasswordField
+        <FormInput
           control={form.control}
           name="NewPwdAgain"
           label={lang.confirmPassword}
@@ -104,6 +106,7 @@ export function ChangePassword() {
           placeholder={lang.newPwd}
           maxLength={maxLength}
           testID="change-password-again"
+          eyeTestID="change-password-again-eye"
         />
         {mode === 'withdrawal' ? (
           <DesignView style={styles.forgot}>

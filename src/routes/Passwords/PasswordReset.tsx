@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useForm, type DefaultValues, type Path, type RegisterOptions, type UseFormReturn } from 'react-hook-form';
+import { useForm, type DefaultValues, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
+import { FormInput, type TextField } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import type { EndpointAnswer } from '@/services/api/makeEndpoint';
@@ -13,13 +14,12 @@ import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import type { VerifyFields } from '@/services/verification/verifyFields';
 
-import { confirmationRules } from './passwordRules';
-import { PasswordField } from './PasswordField';
+import { confirmationRules, type PasswordRules } from './passwordRules';
 
 export interface PasswordResetProps<Form extends VerifyFields> {
   /** The new password's field and its confirmation's, as the request names them. */
-  names: readonly [Path<Form>, Path<Form>];
-  rules: RegisterOptions;
+  names: readonly [TextField<Form>, TextField<Form>];
+  rules: PasswordRules;
   maxLength: number;
   /** The block that proves the member's phone or address, over the form. */
   verify(form: UseFormReturn<Form>): ReactNode;
@@ -53,7 +53,7 @@ export function PasswordReset<Form extends VerifyFields>({
     <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
       <DesignCard>
         {verify(form)}
-        <PasswordField
+        <FormInput
           control={form.control}
           name={first}
           rules={rules}
@@ -61,8 +61,9 @@ export function PasswordReset<Form extends VerifyFields>({
           placeholder={lang.newPwd}
           maxLength={maxLength}
           testID={`${testID}-pwd`}
+          eyeTestID={`${testID}-pwd-eye`}
         />
-        <PasswordField
+        <FormInput
           control={form.control}
           name={second}
           label={lang.confirmPassword}
@@ -70,6 +71,7 @@ export function PasswordReset<Form extends VerifyFields>({
           placeholder={lang.newPwdAgain}
           maxLength={maxLength}
           testID={`${testID}-pwd-again`}
+          eyeTestID={`${testID}-pwd-again-eye`}
         />
         <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID={`${testID}-submit`}>
           <IntlText id="Submit" />

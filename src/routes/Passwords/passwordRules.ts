@@ -7,11 +7,14 @@ export const loginPwdMaxLength = 20;
 export const withdrawalPwdMaxLength = 8;
 const loginPwdMinLength = 6;
 
+/** The rules of a password field, whatever form holds it. */
+export type PasswordRules = Omit<RegisterOptions, 'deps'>;
+
 /**
  * The rules of a new password, in the order required, length, pattern: for a recovered login password, a changed
  * one, a changed withdrawal password and a recovered one. Built when drawn so that the messages follow the language.
  */
-export function passwordRules(kind: 'recovery' | 'login' | 'withdrawal' | 'withdrawalRecovery'): RegisterOptions {
+export function passwordRules(kind: 'recovery' | 'login' | 'withdrawal' | 'withdrawalRecovery'): PasswordRules {
   switch (kind) {
     case 'recovery':
       return {
@@ -37,6 +40,6 @@ export function passwordRules(kind: 'recovery' | 'login' | 'withdrawal' | 'withd
 }
 
 /** The rules of the confirmation: those of the password, then equal to it. */
-export function confirmationRules(rules: RegisterOptions, first: () => unknown): RegisterOptions {
+export function confirmationRules(rules: PasswordRules, first: () => unknown): PasswordRules {
   return { ...rules, validate: (again: unknown) => again === first() || lang.pwdDifferent };
 }

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DesignInput, DesignText, DesignView } from '@/components/DesignProvider';
+import { DesignText, DesignView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { Modal } from '@/components/Modal';
 import { VerifyEmail } from '@/components/VerificationBlock';
@@ -43,43 +44,28 @@ export function ProfileEditDialog({ edit }: { edit: ProfileEdit }) {
       testID="profile-edit"
     >
       {kind === 'nick' ? (
-        <Controller
+        <FormInput
           control={control}
           name="updateNickName"
           rules={{
             required: lang.notEmpty,
             pattern: { value: nickName, message: lang.nicknameLengthRule },
           }}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <DesignInput
-              testID="profile-edit-nick"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={error}
-              placeholder={lang.inputNickname}
-              maxLength={nickNameMaxLength}
-            />
-          )}
+          testID="profile-edit-nick"
+          placeholder={lang.inputNickname}
+          maxLength={nickNameMaxLength}
         />
       ) : null}
       {kind === 'real' ? (
         <>
-          <Controller
+          <FormInput
             control={control}
             name="updateRealName"
             rules={{ required: lang.notEmpty, pattern: { value: excludeEmoji, message: lang.realNameFormatError } }}
-            render={({ field: { value, onChange }, fieldState: { error } }) => (
-              <DesignInput
-                testID="profile-edit-real-name"
-                value={value}
-                onChangeText={onChange}
-                onBlur={() => void checkRealName()}
-                error={error}
-                placeholder={lang.inputRealName}
-                maxLength={realNameMaxLength}
-              />
-            )}
+            testID="profile-edit-real-name"
+            onBlur={() => void checkRealName()}
+            placeholder={lang.inputRealName}
+            maxLength={realNameMaxLength}
           />
           <IntlText id="RealNameTips" secondary />
         </>

@@ -1,12 +1,11 @@
-import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { AgreementConsent } from '@/components/AgreementConsent';
 import { Button } from '@/components/Button';
-import { DesignInput, DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
-import { PasswordInput } from '@/components/PasswordInput';
 import { VerifyWrap } from '@/components/VerificationBlock';
 import { lang } from '@/locales/locale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
@@ -30,59 +29,37 @@ function SignUpFields() {
   return (
     <DesignScrollView primary keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <DesignView style={styles.page}>
-        <Controller
+        <FormInput
           control={control}
           name="memberName"
           rules={rules.memberName}
-          render={({ field: { value, onChange }, fieldState: { error } }) => (
-            <DesignInput
-              testID="sign-up-name"
-              value={value}
-              onChangeText={onChange}
-              onBlur={() => void checkName()}
-              error={error}
-              placeholder={lang.userName}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username-new"
-              textContentType="username"
-            />
-          )}
+          testID="sign-up-name"
+          onBlur={() => void checkName()}
+          placeholder={lang.userName}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username-new"
+          textContentType="username"
         />
-        <Controller
+        <FormInput
           control={control}
           name="pwd"
           rules={rules.pwd}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <PasswordInput
-              testID="sign-up-password"
-              eyeTestID="sign-up-eye"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={error}
-              placeholder={lang.password}
-              maxLength={pwdMaxLength}
-              autoComplete="password-new"
-              textContentType="newPassword"
-            />
-          )}
+          testID="sign-up-password"
+          eyeTestID="sign-up-eye"
+          placeholder={lang.password}
+          maxLength={pwdMaxLength}
+          autoComplete="password-new"
+          textContentType="newPassword"
         />
         <VerifyWrap form={verifyFormOf(form)} isDetect={false} />
-        <Controller
+        <FormInput
           control={control}
           name="promoCode"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <DesignInput
-              testID="sign-up-promo-code"
-              value={value ?? ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder={lang.promoCode}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-            />
-          )}
+          testID="sign-up-promo-code"
+          placeholder={lang.promoCode}
+          keyboardType="number-pad"
+          autoCapitalize="none"
         />
         <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="sign-up-submit">
           <IntlText id="Register" />

@@ -1,11 +1,10 @@
-import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignCard, DesignInput, DesignScrollView } from '@/components/DesignProvider';
+import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
-import { PasswordInput } from '@/components/PasswordInput';
 import { RequestStateView } from '@/components/RequestStateView';
 import { VerifyWrap } from '@/components/VerificationBlock';
 import { lang } from '@/locales/locale';
@@ -50,47 +49,32 @@ function BindDataForm({ needsRealName, needsVerify, needsWithdrawPwd }: BindData
     <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
       <DesignCard>
         {needsRealName ? (
-          <Controller
+          <FormInput
             control={control}
             name="updateRealName"
             rules={{ required: lang.notEmpty, pattern: { value: excludeEmoji, message: lang.realNameFormatError } }}
-            render={({ field: { value, onChange }, fieldState: { error } }) => (
-              <DesignInput
-                testID="update-real-name"
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={() => void checkRealName()}
-                error={error}
-                hint={lang.realNameMsg}
-                placeholder={lang.realName}
-                maxLength={realNameMaxLength}
-              />
-            )}
+            testID="update-real-name"
+            onBlur={() => void checkRealName()}
+            hint={lang.realNameMsg}
+            placeholder={lang.realName}
+            maxLength={realNameMaxLength}
           />
         ) : null}
         {needsVerify ? <VerifyWrap form={verifyFormOf(form)} step={1} /> : null}
         {needsWithdrawPwd ? (
           <>
-            <Controller
+            <FormInput
               control={control}
               name="updateWithdrawPwd"
               rules={{ required: lang.notEmpty, pattern: pwdRule }}
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <PasswordInput
-                  testID="update-withdraw-pwd"
-                  eyeTestID="update-withdraw-pwd-eye"
-                  value={value ?? ''}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={error}
-                  hint={lang.withdrawalPasswordMsg}
-                  label={lang.withdrawalPwd}
-                  placeholder={lang.withdrawalPwd}
-                  maxLength={withdrawPwdMaxLength}
-                />
-              )}
+              testID="update-withdraw-pwd"
+              eyeTestID="update-withdraw-pwd-eye"
+              hint={lang.withdrawalPasswordMsg}
+              label={lang.withdrawalPwd}
+              placeholder={lang.withdrawalPwd}
+              maxLength={withdrawPwdMaxLength}
             />
-            <Controller
+            <FormInput
               control={control}
               name="confirmWithdrawalPassword"
               rules={{
@@ -98,19 +82,11 @@ function BindDataForm({ needsRealName, needsVerify, needsWithdrawPwd }: BindData
                 pattern: pwdRule,
                 validate: (confirmation) => confirmation === getValues('updateWithdrawPwd') || lang.pwdDifferent,
               }}
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <PasswordInput
-                  testID="update-withdraw-pwd-again"
-                  eyeTestID="update-withdraw-pwd-again-eye"
-                  value={value ?? ''}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={error}
-                  label={lang.confirmPassword}
-                  placeholder={lang.confirmPassword}
-                  maxLength={withdrawPwdMaxLength}
-                />
-              )}
+              testID="update-withdraw-pwd-again"
+              eyeTestID="update-withdraw-pwd-again-eye"
+              label={lang.confirmPassword}
+              placeholder={lang.confirmPassword}
+              maxLength={withdrawPwdMaxLength}
             />
           </>
         ) : null}

@@ -4,7 +4,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DesignActionSheet, DesignInput, DesignScrollView, DesignText, DesignView } from '@/components/DesignProvider';
+import { DesignActionSheet, DesignScrollView, DesignText, DesignView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
@@ -140,24 +141,16 @@ function BankForm({ card }: { card?: MemberBankCard }) {
           }}
         />
         {textFields.map((field) => (
-          <Controller
+          <FormInput
             key={field.name}
             control={control}
             name={field.name}
             rules={{ required: field.message() }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <DesignInput
-                testID={`add-bank-${field.name}`}
-                label={field.label()}
-                placeholder={field.message()}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={error}
-                maxLength={'maxLength' in field ? field.maxLength : undefined}
-                keyboardType={'numberPad' in field ? 'number-pad' : 'default'}
-              />
-            )}
+            testID={`add-bank-${field.name}`}
+            label={field.label()}
+            placeholder={field.message()}
+            maxLength={'maxLength' in field ? field.maxLength : undefined}
+            keyboardType={'numberPad' in field ? 'number-pad' : 'default'}
           />
         ))}
       </DesignScrollView>

@@ -1,7 +1,7 @@
-import { Controller } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 
-import { DesignActionSheet, DesignInput, DesignText } from '@/components/DesignProvider';
-import { PasswordInput } from '@/components/PasswordInput';
+import { DesignActionSheet, DesignText } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { lang } from '@/locales/locale';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
@@ -29,48 +29,30 @@ const cardRow = (card: MemberBankCard) => `${card.BankName}-${hideAccount(card.B
 export function Form({ control, bankData, config, limitData }: FormProps) {
   const { user } = useAppUser();
   const conversion = conversionOf(config.CurrencyPoint, user?.CurrencyNo);
+  const converted = amountTips(useWatch({ control, name: 'ApplyMoney' }), conversion);
   return (
     <>
-      <Controller
+      <FormInput
         control={control}
         name="ApplyMoney"
         rules={{ validate: (value) => applyMoneyError(value, limitData.Limit) ?? true }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
-          const converted = amountTips(value, conversion);
-          return (
-            <DesignInput
-              testID="withdrawal-amount"
-              label={lang.withdrawalMoney}
-              placeholder={lang.withdrawalAmount}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={error}
-              maxLength={applyMoneyMaxLength}
-              keyboardType="numeric"
-              extra={converted ? <IntlText id="VnWithdrawalAmountTipOne" values={converted.converted} /> : undefined}
-              hint={converted ? <IntlText id="VnWithdrawalAmountTipTwo" values={converted.actual} danger /> : undefined}
-            />
-          );
-        }}
+        testID="withdrawal-amount"
+        label={lang.withdrawalMoney}
+        placeholder={lang.withdrawalAmount}
+        maxLength={applyMoneyMaxLength}
+        keyboardType="numeric"
+        extra={converted ? <IntlText id="VnWithdrawalAmountTipOne" values={converted.converted} /> : undefined}
+        hint={converted ? <IntlText id="VnWithdrawalAmountTipTwo" values={converted.actual} danger /> : undefined}
       />
-      <Controller
+      <FormInput
         control={control}
         name="WithdrawPwd"
         rules={{ required: lang.notEmpty, pattern: { value: withdrawalPwd, message: lang.withdrawalPwdRule } }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <PasswordInput
-            testID="withdrawal-password"
-            eyeTestID="withdrawal-password-eye"
-            label={lang.withdrawalPwd}
-            placeholder={lang.withdrawalPwd}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={error}
-            maxLength={withdrawPwdMaxLength}
-          />
-        )}
+        testID="withdrawal-password"
+        eyeTestID="withdrawal-password-eye"
+        label={lang.withdrawalPwd}
+        placeholder={lang.withdrawalPwd}
+        maxLength={withdrawPwdMaxLength}
       />
       <Controller
         control={control}
@@ -94,20 +76,13 @@ export function Form({ control, bankData, config, limitData }: FormProps) {
           );
         }}
       />
-      <Controller
+      <FormInput
         control={control}
         name="Remark"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <DesignInput
-            testID="withdrawal-remark"
-            label={lang.remark}
-            placeholder={lang.withdrawalNoteLikeBank}
-            value={value ?? ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            maxLength={remarkMaxLength}
-          />
-        )}
+        testID="withdrawal-remark"
+        label={lang.remark}
+        placeholder={lang.withdrawalNoteLikeBank}
+        maxLength={remarkMaxLength}
       />
     </>
   );

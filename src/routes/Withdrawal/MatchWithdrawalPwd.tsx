@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { DesignView } from '@/components/DesignProvider';
+import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
-import { PasswordInput } from '@/components/PasswordInput';
 import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
 import { memberMatchWithdrawPwd } from '@/services/api/member/memberMatchWithdrawPwd';
@@ -70,23 +70,15 @@ export function MatchWithdrawalPwd({ visible, confirm, cancel }: MatchWithdrawal
       onCancel={giveUp}
       testID="match-withdrawal-pwd"
     >
-      <Controller
+      <FormInput
         control={control}
         name="withdrawPwd"
         rules={{ required: lang.notEmpty }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <PasswordInput
-            testID="match-withdrawal-pwd-input"
-            eyeTestID="match-withdrawal-pwd-eye"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={error}
-            placeholder={lang.withdrawalPwd}
-            accessibilityLabel={lang.withdrawalPwd}
-            maxLength={withdrawPwdMaxLength}
-          />
-        )}
+        testID="match-withdrawal-pwd-input"
+        eyeTestID="match-withdrawal-pwd-eye"
+        placeholder={lang.withdrawalPwd}
+        accessibilityLabel={lang.withdrawalPwd}
+        maxLength={withdrawPwdMaxLength}
       />
       {config.OpenMobileValidate ? (
         <DesignView
