@@ -11,6 +11,11 @@ export interface RouteRecord<Options, Route> {
   // Screens read their route through hooks; the navigator's own props for them are typed loosely.
   component: ComponentType<any>;
   options?: RouteOptions<Options, Route>;
+  /**
+   * The screen shows the member's own data or acts for the member. However it is opened (a press, a push message, a
+   * page in the in-app web view), a guest is offered Login before it draws anything.
+   */
+  member?: boolean;
 }
 
 /** A feature's records, one for each route of its param list. */

@@ -133,3 +133,10 @@ export const tabRoutes: TabRouteRecords<TabParamList> = {
 
 export type StackRouteName = keyof typeof stackRoutes;
 export type TabRouteName = keyof typeof tabRoutes;
+
+const memberRoutes: ReadonlySet<string> = new Set(
+  Object.entries(stackRoutes).flatMap(([name, record]) => (record.member ? [name] : [])),
+);
+
+/** Whether a route's screen passes the member gate first. */
+export const isMemberRoute = (name: string) => memberRoutes.has(name);

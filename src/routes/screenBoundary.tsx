@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { memberRoutes } from '@/services/navigation/memberRoutes';
 
 import { MemberGate } from './MemberGate';
+import { isMemberRoute } from './routeTable';
 
 /**
  * Each navigator's screen layout: a screen that fails while drawing shows its failure view, the others go on; a
@@ -12,7 +12,7 @@ import { MemberGate } from './MemberGate';
 export function screenBoundary({ route, children }: { route: { name: string }; children: ReactElement }) {
   return (
     <ErrorBoundary testID={`boundary-${route.name}`}>
-      {memberRoutes.has(route.name) ? <MemberGate>{children}</MemberGate> : children}
+      {isMemberRoute(route.name) ? <MemberGate>{children}</MemberGate> : children}
     </ErrorBoundary>
   );
 }

@@ -6,6 +6,7 @@ export type AnchorCertificationParamList = { AnchorCertification: undefined };
 
 export const anchorCertificationRoutes = {
   AnchorCertification: {
+    member: true,
     component: lazyScreen(() => import('./AnchorCertification').then(({ AnchorCertification }) => AnchorCertification)),
     options: { headerShown: true, headerTitle: intlTitle('Validate_Anchor') },
   },

@@ -29,10 +29,12 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 
 export const betRecordRoutes = {
   BetRecords: {
+    member: true,
     component: lazyScreen(() => import('./BetRecords').then(({ BetRecords }) => BetRecords)),
     options: () => ({ ...transparentHeader(), headerTitle: intlTitle('BetRecord', true) }),
   },
   BetRecordDetails: {
+    member: true,
     component: lazyScreen(() => import('./BetRecordDetails').then(({ BetRecordDetails }) => BetRecordDetails)),
     options: ({ route }) => ({
       ...transparentHeader(),
@@ -40,10 +42,12 @@ export const betRecordRoutes = {
     }),
   },
   RecordsByGame: {
+    member: true,
     component: lazyScreen(() => import('./RecordsByGame').then(({ RecordsByGame }) => RecordsByGame)),
     options: ({ route }) => ({ ...transparentHeader(), headerTitle: textTitle(textOf(route.params?.GameName), true) }),
   },
   RecordsByGameCategory: {
+    member: true,
     component: lazyScreen(() =>
       import('./RecordsByGameCategory').then(({ RecordsByGameCategory }) => RecordsByGameCategory),
     ),
@@ -53,10 +57,12 @@ export const betRecordRoutes = {
     }),
   },
   RecordsWithDetail: {
+    member: true,
     component: lazyScreen(() => import('./RecordsWithDetail').then(({ RecordsWithDetail }) => RecordsWithDetail)),
     options: () => ({ headerTitle: intlTitle('BetDetail') }),
   },
   RecordsWithThirdparty: {
+    member: true,
     component: lazyScreen(() =>
       import('./RecordsWithThirdparty').then(({ RecordsWithThirdparty }) => RecordsWithThirdparty),
     ),

@@ -7,6 +7,7 @@ export type DepositParamList = { Deposit: undefined };
 
 export const depositRoutes = {
   Deposit: {
+    member: true,
     component: lazyScreen(() => import('./index').then(({ Deposit }) => Deposit)),
     options: () => ({
       ...transparentHeader(),

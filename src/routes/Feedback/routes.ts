@@ -6,6 +6,7 @@ export type FeedbackParamList = { Feedback: undefined };
 
 export const feedbackRoutes = {
   Feedback: {
+    member: true,
     component: lazyScreen(() => import('./index').then(({ Feedback }) => Feedback)),
     options: transparentHeader,
   },

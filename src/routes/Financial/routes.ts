@@ -6,6 +6,7 @@ export type FinancialParamList = { Financial: undefined };
 
 export const financialRoutes = {
   Financial: {
+    member: true,
     component: lazyScreen(() => import('./Financial').then(({ Financial }) => Financial)),
     options: () => ({ ...transparentHeader(), headerTitle: intlTitle('FinanceRecord', true) }),
   },

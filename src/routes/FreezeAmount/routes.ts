@@ -6,6 +6,7 @@ export type FreezeAmountParamList = { FreezeAmount: undefined };
 
 export const freezeAmountRoutes = {
   FreezeAmount: {
+    member: true,
     component: lazyScreen(() => import('./FreezeAmount').then(({ FreezeAmount }) => FreezeAmount)),
     options: () => ({ headerShown: true, headerTitle: intlTitle('FreezeAmount') }),
   },

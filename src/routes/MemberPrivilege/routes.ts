@@ -6,6 +6,7 @@ export type MemberPrivilegeParamList = { MemberPrivilege: undefined };
 
 export const memberPrivilegeRoutes = {
   MemberPrivilege: {
+    member: true,
     component: lazyScreen(() => import('./Privilege').then(({ Privilege }) => Privilege)),
     options: () => ({ ...transparentHeader(), headerTitle: intlTitle('MemberPrivilege', true) }),
   },

@@ -6,5 +6,5 @@ import type { MobilePhoneParams } from './MobilePhoneParams';
 export type MobilePhoneParamList = { MobilePhone: MobilePhoneParams | undefined };
 
 export const mobilePhoneRoutes = {
-  MobilePhone: { component: lazyScreen(() => import('./index').then(({ MobilePhone }) => MobilePhone)) },
+  MobilePhone: { member: true, component: lazyScreen(() => import('./index').then(({ MobilePhone }) => MobilePhone)) },
 } satisfies RouteRecords<MobilePhoneParamList>;

@@ -16,12 +16,14 @@ export const passwordsRoutes = {
     options: { headerShown: true, headerTitle: intlTitle('ForgotPassword') },
   },
   ChangePassword: {
+    member: true,
     component: lazyScreen(() => import('./ChangePassword').then(({ ChangePassword }) => ChangePassword)),
     options: ({ route }) => ({
       headerTitle: route.params?.withdraw ? intlTitle('ChangeWithdrawalPwd') : intlTitle('ChangePassword'),
     }),
   },
   ForgotWithdrawalPwd: {
+    member: true,
     component: lazyScreen(() => import('./ForgotWithdrawalPwd').then(({ ForgotWithdrawalPwd }) => ForgotWithdrawalPwd)),
     options: { headerTitle: intlTitle('FindBackWithdrawalPwd') },
   },

@@ -6,6 +6,7 @@ export type ProfileParamList = { Profile: undefined };
 
 export const profileRoutes = {
   Profile: {
+    member: true,
     component: lazyScreen(() => import('./index').then(({ Profile }) => Profile)),
     options: () => ({ headerTitle: intlTitle('PersonalInfo') }),
   },

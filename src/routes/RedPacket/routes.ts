@@ -6,5 +6,5 @@ import type { RedPacketParams } from './RedPacket';
 export type RedPacketParamList = { RedPacket: RedPacketParams | undefined };
 
 export const redPacketRoutes = {
-  RedPacket: { component: lazyScreen(() => import('./RedPacket').then(({ RedPacket }) => RedPacket)) },
+  RedPacket: { member: true, component: lazyScreen(() => import('./RedPacket').then(({ RedPacket }) => RedPacket)) },
 } satisfies RouteRecords<RedPacketParamList>;

@@ -9,6 +9,7 @@ export type RouletteParamList = { Roulette: undefined };
 
 export const rouletteRoutes = {
   Roulette: {
+    member: true,
     component: lazyScreen(() => import('./Roulette').then(({ Roulette }) => Roulette)),
     options: {
       title: '',

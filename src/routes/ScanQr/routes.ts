@@ -9,6 +9,7 @@ export type ScanQrParamList = { ScanQr: undefined };
 export const scanQrRoutes = {
   /** The title reads `lang` when the screen opens, so it follows a language switch. */
   ScanQr: {
+    member: true,
     component: lazyScreen(() => import('./ScanQr').then(({ ScanQr }) => ScanQr)),
     options: () => ({
       headerShown: true,

@@ -6,6 +6,7 @@ export type SentMessageParamList = { SentMessage: undefined };
 
 export const sentMessageRoutes = {
   SentMessage: {
+    member: true,
     component: lazyScreen(() => import('./index').then(({ SentMessage }) => SentMessage)),
     options: { headerShown: true, headerTitle: intlTitle('SendInboxMessage') },
   },

@@ -8,6 +8,7 @@ export type UpdateInfoParamList = { UpdateInfo: UpdateInfoParams | undefined };
 
 export const updateInfoRoutes = {
   UpdateInfo: {
+    member: true,
     component: lazyScreen(() => import('./index').then(({ UpdateInfo }) => UpdateInfo)),
     options: { headerShown: true, headerTitle: intlTitle('BindData') },
   },

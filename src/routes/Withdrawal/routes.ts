@@ -8,6 +8,7 @@ export type WithdrawalParamList = { Withdrawal: undefined; AddBank: AddBankParam
 
 export const withdrawalRoutes = {
   Withdrawal: {
+    member: true,
     component: lazyScreen(() => import('./Withdrawal').then(({ Withdrawal }) => Withdrawal)),
     options: () => ({
       ...transparentHeader(),
@@ -16,6 +17,7 @@ export const withdrawalRoutes = {
     }),
   },
   AddBank: {
+    member: true,
     component: lazyScreen(() => import('./AddBank').then(({ AddBank }) => AddBank)),
     options: ({ route }) => ({
       headerTitle: route.params?.bankInfo ? intlTitle('EditBank') : intlTitle('AddBankCard'),
