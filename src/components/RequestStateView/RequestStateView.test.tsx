@@ -72,8 +72,8 @@ describe('requestViewStatus', () => {
     ['before the first run ends', 'loading', state({ loading: true })],
     ['before a manual request has run', 'loading', state({})],
     ['after a run called off for a newer one', 'loading', state({ outcome: { kind: 'cancelled' } })],
-    ['after a failure without an answer', 'failed', state({ outcome: { kind: 'failed' } })],
-    ['after a server error', 'failed', state({ outcome: { kind: 'failed', status: 500 } })],
+    ['after a failure without an answer', 'failed', state({ outcome: { kind: 'failed', failure: 'offline' } })],
+    ['after a server error', 'failed', state({ outcome: { kind: 'failed', failure: 'server', status: 500 } })],
     ['after a refusal with a list body', 'failed', state(refused([1]))],
     ['after an empty list', 'empty', state(ok([]))],
     ['after an answer without a body', 'empty', state(ok(null))],
@@ -94,7 +94,7 @@ describe('useRequestView', () => {
     expect(result.current).toEqual({ status: 'ready', body: [7] });
     act(() => rerender(state(refused([99]))));
     expect(result.current).toEqual({ status: 'ready', body: [7] });
-    act(() => rerender(state<number[]>({ data: [99], outcome: { kind: 'failed' } })));
+    act(() => rerender(state<number[]>({ data: [99], outcome: { kind: 'failed', failure: 'server', status: 500 } })));
     expect(result.current).toEqual({ status: 'ready', body: [7] });
   });
 

@@ -70,7 +70,7 @@ it.each<[string, ScriptedAnswer, string]>([
   ['a refusal', refused(1, 'You have already applied'), 'You have already applied'],
   ['a server error', { status: 500 }, lang.requestFailure],
   ['another error status', { status: 404 }, lang.requestFailure],
-  ['a time-out', { fail: 'timeout' }, lang.requestNetworkError],
+  ['a time-out', { fail: 'timeout' }, lang.requestTimeout],
   ['a lost connection', { fail: 'network' }, lang.requestNetworkError],
 ])('after %s says one message and stays for another try', async (_label, answer, text) => {
   const form = await submitWith(answer);

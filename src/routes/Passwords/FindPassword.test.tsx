@@ -101,7 +101,7 @@ describe('FindPassword', () => {
 
   it.each<[string, ScriptedAnswer, string]>([
     ['a wrong code', refused(1, 'The code is wrong or has expired'), 'The code is wrong or has expired'],
-    ['a time-out', { fail: 'timeout' }, en.requestNetworkError],
+    ['a time-out', { fail: 'timeout' }, en.requestTimeout],
     ['an error status', { status: 502 }, en.requestFailure],
   ])('says %s once, keeps the form and stays', async (_label, answer, message) => {
     backEnd.route('/LiveApp/ChangePwd', answer);

@@ -1,9 +1,10 @@
 export { authEvents, type AuthEvent, type MaintenanceInfo } from './authEvents';
 export { getClient } from './client';
+export { failureText } from './failureText';
 export { isApiEnvelope } from './isApiEnvelope';
 export { makeUseAxios, type AnswerCache, type ClientFactory } from './makeUseAxios';
 export { platformName } from './platformName';
-export { answerOutcome, requestOutcome } from './requestOutcome';
+export { answerOutcome, envelopeOutcome, requestOutcome } from './requestOutcome';
 export { runInBackground } from './runInBackground';
 export { markEverythingStale, markStale, readAnswersOf, useReloadWhenStale } from './staleAnswers';
 export { requestPrimer, useAxiosRequest } from './useAxiosRequest';
@@ -11,6 +12,7 @@ export type {
   ApiAnswer,
   ApiEnvelope,
   RequestDescription,
+  RequestFailure,
   RequestHelperResult,
   RequestOptions,
   RequestOutcome,

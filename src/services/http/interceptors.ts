@@ -1,19 +1,19 @@
 import {
   isAxiosError,
-  isCancel,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { lang } from '@/locales/locale';
 import { startRequestTrace, type RequestTrace } from '@/platform/performance';
 import { clientSession } from '@/services/clientSession';
 
 import { authEvents, type MaintenanceInfo } from './authEvents';
+import { failureText } from './failureText';
 import { showRequestMessage } from './requestMessageToast';
-import { answerOutcome } from './requestOutcome';
+import { answerOutcome, failureOutcome } from './requestOutcome';
+import type { RequestFailure } from './types';
 
 const notAuthorisedCodes = new Set([108, 111]);
 
@@ -59,7 +59,7 @@ async function onAnswer(answer: AxiosResponse): Promise<AxiosResponse> {
     if (outcome.msg) showRequestMessage(outcome.msg);
   } else if (outcome.kind === 'failed') {
     // An answer that is no envelope leaves the member's press without a result: say so.
-    showRequestMessage(lang.requestFailure);
+    showRequestMessage(failureText(outcome.failure));
   }
   stopTrace(answer.config, answer.status);
   // A code other than 0 is the caller's business, not a failure of the client.
@@ -68,23 +68,23 @@ async function onAnswer(answer: AxiosResponse): Promise<AxiosResponse> {
 
 const isMaintenanceRecord = (body: unknown): body is MaintenanceInfo => typeof body === 'object' && body !== null;
 
-/** Every failure is said once, except a run that the app called off itself. */
-async function sayFailure(failure: AxiosError): Promise<void> {
+/** Every failure is said once, with its reason; the maintenance page says its own. */
+async function sayFailure(failure: AxiosError, reason: RequestFailure): Promise<void> {
   const answer = failure.response;
-  // A lost connection and a time-out alike: nothing came back.
-  if (!answer) showRequestMessage(lang.requestNetworkError);
-  else if (answer.status === 901 && isMaintenanceRecord(answer.data)) {
+  if (answer?.status === 901 && isMaintenanceRecord(answer.data)) {
     // The maintenance page takes over the app and says why.
     authEvents.emit({ authorized: false, maintain: answer.data });
-  } else {
-    if (answer.status === 401) await loginLost(failure.config, answer.data);
-    showRequestMessage(lang.requestFailure);
+    return;
   }
+  if (answer?.status === 401) await loginLost(failure.config, answer.data);
+  showRequestMessage(failureText(reason));
 }
 
 async function onFailure(failure: unknown): Promise<never> {
   if (isAxiosError(failure)) {
-    if (!isCancel(failure)) await sayFailure(failure);
+    // A run that the app called off itself is said by nobody.
+    const outcome = failureOutcome(failure);
+    if (outcome.kind === 'failed') await sayFailure(failure, outcome.failure);
     stopTrace(failure.config, failure.response?.status);
   }
   throw failure;

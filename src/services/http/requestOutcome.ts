@@ -1,28 +1,41 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 import { isApiEnvelope } from './isApiEnvelope';
-import type { RequestOutcome } from './types';
+import type { RequestFailure, RequestOutcome } from './types';
 
-const failed = (status: number | undefined): RequestOutcome<never> =>
-  status === undefined ? { kind: 'failed' } : { kind: 'failed', status };
+const failed = (failure: RequestFailure, status?: number): RequestOutcome<never> =>
+  status === undefined ? { kind: 'failed', failure } : { kind: 'failed', failure, status };
 
 // A number is shown as its digits, any other value as no text.
 const messageOf = (msg: unknown): string =>
   typeof msg === 'string' ? msg : typeof msg === 'number' && Number.isFinite(msg) ? String(msg) : '';
 
-/** How an answer that the client handed on (status 200 to 299) ended. */
-export function answerOutcome<Body>({ status, data }: Pick<AxiosResponse, 'status' | 'data'>): RequestOutcome<Body> {
+/** How an envelope ended where no status speaks for it (the support chat's hub replies). */
+export function envelopeOutcome<Body>(data: unknown): RequestOutcome<Body> {
   // A page of HTML, cut JSON, null or a `code` written as text is no answer the app can read.
-  if (!isApiEnvelope(data)) return failed(status);
+  if (!isApiEnvelope(data)) return failed('unreadable');
   if (data.code !== 0) return { kind: 'refused', code: data.code, msg: typeof data.msg === 'string' ? data.msg : '' };
-  // Only a 200 carries the promised body; another status with code 0 is not a success either.
-  return status === 200 ? { kind: 'ok', body: data.body as Body, msg: messageOf(data.msg) } : failed(status);
+  return { kind: 'ok', body: data.body as Body, msg: messageOf(data.msg) };
 }
 
-/** How a rejected request ended: called off, or failed with the answer's status when there was one. */
+/** How an answer that the client handed on (status 200 to 299) ended. */
+export function answerOutcome<Body>({ status, data }: Pick<AxiosResponse, 'status' | 'data'>): RequestOutcome<Body> {
+  const outcome = envelopeOutcome<Body>(data);
+  if (outcome.kind === 'failed') return failed(outcome.failure, status);
+  // Only a 200 carries the promised body; another status with code 0 is not a success either.
+  return outcome.kind === 'ok' && status !== 200 ? failed('unreadable', status) : outcome;
+}
+
+const timeoutCodes: (string | undefined)[] = [AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT];
+
+/** How a rejected request ended: called off, or failed, with the reason and the answer's status when one came. */
 export function failureOutcome(failure: unknown): RequestOutcome<never> {
   if (isCancel(failure)) return { kind: 'cancelled' };
-  return failed(isAxiosError(failure) ? failure.response?.status : undefined);
+  // Not the client's failure: the answer could not be read into the app's record.
+  if (!isAxiosError(failure)) return failed('unreadable');
+  const status = failure.response?.status;
+  if (status !== undefined) return failed('server', status);
+  return failed(timeoutCodes.includes(failure.code) ? 'timeout' : 'offline');
 }
 
 /** How a plain call or a run of the request helper ended; never rejects, so a screen needs no `catch`. */

@@ -11,15 +11,23 @@ export interface ApiEnvelope<Body = unknown> {
 }
 
 /**
+ * Why a request gave nothing the app can use: `offline`, no answer came (no connection, or the server could not be
+ * reached); `timeout`, none came in time; `server`, the back end answered with an error status; `unreadable`, it
+ * answered with something that is not the expected record.
+ */
+export type RequestFailure = 'offline' | 'timeout' | 'server' | 'unreadable';
+
+/**
  * How one request ended, so that a screen branches on it instead of testing the envelope: `ok` is status 200 with
- * `code` 0; `refused` is an envelope whose `code` is not 0; `failed` is everything the app cannot use (an error
- * status, no answer, a time-out, an answer that is not an envelope); `cancelled` is a run the app called off.
+ * `code` 0; `refused` is an envelope whose `code` is not 0; `failed` is everything the app cannot use, with the
+ * reason; `cancelled` is a run the app called off.
  */
 export type RequestOutcome<Body = unknown> =
   /** `msg` is the server's text for the member, empty when it sent none; a success may have one to show too. */
   | { kind: 'ok'; body: Body; msg: string }
   | { kind: 'refused'; code: number; msg: string }
-  | { kind: 'failed'; status?: number }
+  /** `status` is the answer's, when one came. */
+  | { kind: 'failed'; failure: RequestFailure; status?: number }
   | { kind: 'cancelled' };
 
 /** What one request sends; the client adds its cancellation when the request leaves. */

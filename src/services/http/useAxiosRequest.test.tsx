@@ -15,7 +15,7 @@ import { startOnScriptedBackEnd } from './testing/startOnScriptedBackEnd';
 import { scriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
 import { requestOutcome } from './requestOutcome';
 import { markStale } from './staleAnswers';
-import type { RequestDescription, RequestOptions, RequestOutcome } from './types';
+import type { RequestDescription, RequestFailure, RequestOptions, RequestOutcome } from './types';
 import { useAxiosRequest } from './useAxiosRequest';
 
 const backEnd = scriptedAdapter();
@@ -51,7 +51,8 @@ interface Row {
   cached: boolean;
 }
 
-const failedAs = (status?: number): RequestOutcome => (status ? { kind: 'failed', status } : { kind: 'failed' });
+const failedAs = (failure: RequestFailure, status?: number): RequestOutcome =>
+  status ? { kind: 'failed', failure, status } : { kind: 'failed', failure };
 
 const rows: Row[] = [
   {
@@ -92,7 +93,7 @@ const rows: Row[] = [
   {
     label: '201 / code 0',
     answer: { status: 201, data: envelope(0) },
-    outcome: failedAs(201),
+    outcome: failedAs('unreadable', 201),
     toast: () => lang.requestFailure,
     data: { Skin: 'sf' },
     original: envelope(0),
@@ -120,7 +121,7 @@ const rows: Row[] = [
   ].map(([label, data]) => ({
     label: `200 / ${label}`,
     answer: { status: 200, data },
-    outcome: failedAs(200),
+    outcome: failedAs('unreadable', 200),
     toast: () => lang.requestFailure,
     error: false,
     cached: false,
@@ -128,7 +129,7 @@ const rows: Row[] = [
   {
     label: '401',
     answer: { status: 401, data: { msg: 'unauthorized' } },
-    outcome: failedAs(401),
+    outcome: failedAs('server', 401),
     toast: () => lang.requestFailure,
     event: { authorized: false, data: { msg: 'unauthorized' } },
     error: true,
@@ -144,7 +145,7 @@ const rows: Row[] = [
   ].map(([label, answer]) => ({
     label: label as string,
     answer: answer as ScriptedAnswer,
-    outcome: failedAs((answer as { status: number }).status),
+    outcome: failedAs('server', (answer as { status: number }).status),
     toast: () => lang.requestFailure,
     error: true,
     cached: false,
@@ -152,7 +153,7 @@ const rows: Row[] = [
   {
     label: '901 with a maintenance record',
     answer: { status: 901, data: maintenance },
-    outcome: failedAs(901),
+    outcome: failedAs('server', 901),
     event: { authorized: false, maintain: maintenance },
     error: true,
     cached: false,
@@ -160,7 +161,7 @@ const rows: Row[] = [
   {
     label: 'network error',
     answer: { fail: 'network' },
-    outcome: failedAs(),
+    outcome: failedAs('offline'),
     toast: () => lang.requestNetworkError,
     error: true,
     cached: false,
@@ -168,8 +169,8 @@ const rows: Row[] = [
   {
     label: 'timeout',
     answer: { fail: 'timeout' },
-    outcome: failedAs(),
-    toast: () => lang.requestNetworkError,
+    outcome: failedAs('timeout'),
+    toast: () => lang.requestTimeout,
     error: true,
     cached: false,
   },
@@ -238,7 +239,10 @@ describe('one request through the shared client and the request helper', () => {
     await act(() => result.current[1]().catch(() => undefined));
     act(() => void result.current[1]().catch(() => undefined));
     await waitFor(() => expect(backEnd.sent).toHaveLength(2));
-    expect(result.current[0]).toMatchObject({ loading: true, outcome: { kind: 'failed', status: 500 } });
+    expect(result.current[0]).toMatchObject({
+      loading: true,
+      outcome: { kind: 'failed', failure: 'server', status: 500 },
+    });
   });
 
   it('keeps the earlier data and answer when a later run fails', async () => {
@@ -288,7 +292,7 @@ describe('the client’s one toast', () => {
 
     toasts.closeAll();
     await client.get('/LiveApp/Config').catch(() => undefined);
-    expect(shownTexts()).toEqual(['参数错误', lang.requestNetworkError]);
+    expect(shownTexts()).toEqual(['参数错误', lang.requestTimeout]);
   });
 });
 
