@@ -1,12 +1,14 @@
 import { lang } from '@/locales/locale';
-import { isApiEnvelope, type AuthEvent } from '@/services/http';
+import { envelopeOutcome, type AuthEvent } from '@/services/http';
 import { toast } from '@/services/toast';
 
 let told = false;
 
 /** The client has already shown the server's words for a refused answer (codes 108 and 111), not for a 401. */
-const toldByClient = ({ data }: AuthEvent) =>
-  isApiEnvelope(data) && (data.code === 108 || data.code === 111) && typeof data.msg === 'string' && data.msg !== '';
+function toldByClient({ data }: AuthEvent): boolean {
+  const outcome = envelopeOutcome(data);
+  return outcome.kind === 'refused' && (outcome.code === 108 || outcome.code === 111) && outcome.msg !== '';
+}
 
 /**
  * Tells the member once that the login was lost, however many answers said so at once and however many member

@@ -49,13 +49,6 @@ export const VISITOR_WROTE = 0;
 /** `sendType` of an automatic answer, drawn without a sender. */
 export const AUTO_ANSWER = 2;
 
-/** Every answer of the chat server, to a plain request or a hub invocation. */
-export interface ChatEnvelope<Body = unknown> {
-  code: number;
-  msg?: string;
-  body: Body;
-}
-
 /**
  * One message as it crosses the wire. `messageId` of the history request names the newest message the app holds;
  * the answer holds the messages after it, or the whole conversation when the id is absent or unknown.

@@ -130,7 +130,7 @@ describe('sending', () => {
       sent: false,
       from: chat.getState().visitor!.id,
     });
-    await expect(sending).resolves.toMatchObject({ code: 0 });
+    await expect(sending).resolves.toMatchObject({ kind: 'ok' });
     expect(chat.getState().live).toEqual([expect.objectContaining({ id: listed.id, pending: false, sent: true })]);
     await until(() => chat.getState().live[0].read === true, 'the read receipt');
     const [sent] = await hub.calls(MessageEvents.NEW_MESSAGE);
@@ -184,7 +184,7 @@ describe('sending', () => {
     const { chat } = await opened();
     const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
     const file = { uri: 'blob:local-picture', type: 'image/png', fileName: 'a.png', blob: new Blob([png]) };
-    await expect(chat.send({ type: MessageType.IMAGE, file })).resolves.toMatchObject({ code: 0 });
+    await expect(chat.send({ type: MessageType.IMAGE, file })).resolves.toMatchObject({ kind: 'ok' });
     const [listed] = chat.messages();
     expect(listed).toMatchObject({ sent: true, image: 'blob:local-picture' });
     expect(listed.text).toMatch(new RegExp(`^${server.url}/uploads/.+\\.png$`));
@@ -283,7 +283,7 @@ describe('records of a wrong shape', () => {
       await chat.close();
       const again = await opened();
       expect(again.chat.getState()).toMatchObject({ loading: false, failed: false });
-      await expect(again.chat.send({ text: 'And me', type: MessageType.TEXT })).resolves.toMatchObject({ code: 0 });
+      await expect(again.chat.send({ text: 'And me', type: MessageType.TEXT })).resolves.toMatchObject({ kind: 'ok' });
     },
   );
 

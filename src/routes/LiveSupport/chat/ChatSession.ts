@@ -1,19 +1,20 @@
 import { HubConnectionState, type HubConnection } from '@microsoft/signalr';
 
 import { isRecord } from '@/services/api/narrow';
+import { envelopeOutcome } from '@/services/http/requestOutcome';
+import type { RequestOutcome } from '@/services/http/types';
 import { createdAtText } from '@/services/supportChat/createdAtText';
 import { ChatPaths } from '@/services/supportChat/protocol';
 
 import { buildHubConnection } from './chatConnection';
 import type { ChatHttp } from './chatHttp';
-import { envelopeOf, messageOf, messagesOf, noticeOf, receiptIdsOf, visitorOf, welcomeOf } from './chatRecords';
+import { messageOf, messagesOf, noticeOf, receiptIdsOf, visitorOf, welcomeOf } from './chatRecords';
 import type { ChatStrings } from './supportChatStrings';
 import {
   AUTO_ANSWER,
   MessageEvents,
   MessageType,
   NotificationCode,
-  type ChatEnvelope,
   type ChatMessage,
   type ChatTerminate,
   type ChatVisitor,
@@ -90,6 +91,9 @@ export interface ChatSessionInputs {
 
 /** Fields a send is given; the rest of the message is made here. */
 export type SendFields = Pick<ChatMessage, 'text' | 'type' | 'file' | 'sendType' | 'qa' | 'content' | 'nested'>;
+
+/** How sending a message ended; nothing while it waits in the queue for the connection. */
+export type SendOutcome = RequestOutcome | undefined;
 
 type ScrollListener = (message?: ChatMessage) => void;
 
@@ -225,14 +229,15 @@ export class ChatSession {
     await this.attempt('closing the connection', () => this.connection?.stop());
   }
 
-  async welcome(): Promise<ChatEnvelope | undefined> {
+  /** The chat server's welcome; nothing when it could not be read. */
+  async welcome(): Promise<RequestOutcome | undefined> {
     const { http, webSiteId, locale, lang } = this.inputs;
     const answer = await this.attempt('welcome', async () => {
-      const reply = envelopeOf(
+      const reply = envelopeOutcome(
         await http.post(ChatPaths.WELCOME, { WebSiteID: webSiteId, Locale: formatLocale(locale) }),
       );
-      if (!reply) throw new Error('A welcome without its envelope');
-      if (reply.code !== 0) return reply;
+      if (reply.kind === 'failed') throw new Error('A welcome without its envelope');
+      if (reply.kind !== 'ok') return reply;
       const welcome = welcomeOf(reply.body);
       if (!welcome) throw new Error('A welcome without its info');
       this.inputs.onWelcome?.(welcome);
@@ -306,10 +311,10 @@ export class ChatSession {
       options: this.inputs.options,
       ...extra,
     });
-    const reply = envelopeOf(
+    const reply = envelopeOutcome(
       await this.attempt('request chatting', () => this.invoke(MessageEvents.REQUEST_CHATTING, payload)),
     );
-    const body = reply?.code === 0 ? visitorOf(reply.body) : undefined;
+    const body = reply.kind === 'ok' ? visitorOf(reply.body) : undefined;
     if (!body) {
       if (this.state.loading) this.update({ failed: true });
       return;
@@ -340,12 +345,12 @@ export class ChatSession {
 
   private async loadHistory(visitor: ChatVisitor) {
     const anchor = this.newestConfirmed();
-    const answer = envelopeOf(
+    const answer = envelopeOutcome(
       await this.attempt('history', () =>
         this.inputs.http.get(ChatPaths.HISTORY, { chatId: visitor.chatId, messageId: anchor?.id }),
       ),
     );
-    if (answer?.code !== 0 || !Array.isArray(answer.body)) return;
+    if (answer.kind !== 'ok' || !Array.isArray(answer.body)) return;
     const copies = messagesOf(answer.body).map((message) => this.present(message));
     this.update((state) =>
       mergeHistory(state, copies, anchor?.id, (held, copy) =>
@@ -417,7 +422,7 @@ export class ChatSession {
   }
 
   /** Sends a text or a picked file: listed at once, queued while the connection is down, then the server's copy. */
-  send = async (fields: SendFields): Promise<ChatEnvelope | undefined> => {
+  send = async (fields: SendFields): Promise<SendOutcome> => {
     const { visitor } = this.state;
     const local = this.present({
       ...fields,
@@ -452,7 +457,7 @@ export class ChatSession {
   }
 
   /** Uploads what needs it, then hands the message to the hub; while the connection is down it waits in the queue. */
-  private async deliver(id: ChatMessage['id']): Promise<ChatEnvelope | undefined> {
+  private async deliver(id: ChatMessage['id']): Promise<SendOutcome> {
     const failed = () =>
       this.replaceListed(id, (listed) => ({ ...listed, pending: false, queued: false, failed: true }));
     const queued = () => this.replaceListed(id, (listed) => ({ ...listed, queued: true }));
@@ -460,9 +465,9 @@ export class ChatSession {
     let message = this.listed(id);
     if (message && needsUpload(message)) {
       const file = message;
-      const upload = envelopeOf(await this.attempt('upload', () => this.sendFile(file)));
-      if (upload?.code !== 0) {
-        if (upload?.msg) this.inputs.toast(upload.msg);
+      const upload = envelopeOutcome(await this.attempt('upload', () => this.sendFile(file)));
+      if (upload.kind !== 'ok') {
+        if (upload.kind === 'refused' && upload.msg) this.inputs.toast(upload.msg);
         failed();
         return upload;
       }
@@ -473,8 +478,8 @@ export class ChatSession {
     if (!message) return undefined;
     const payload = wirePayload({ ...message, queued: undefined });
     const reply = await this.attempt('sending a message', () => this.invoke(MessageEvents.NEW_MESSAGE, payload));
-    const answer = envelopeOf(reply);
-    const copy = answer?.code === 0 ? messageOf(answer.body) : undefined;
+    const answer = envelopeOutcome(reply);
+    const copy = answer.kind === 'ok' ? messageOf(answer.body) : undefined;
     if (copy && copy.id === id) {
       // A receipt can overtake the reply: a message read already stays read.
       this.replaceListed(id, (listed) => ({
@@ -486,11 +491,11 @@ export class ChatSession {
         failed: false,
         read: listed.read || copy.read,
       }));
-    } else if (!answer && !this.canSend) {
+    } else if (answer.kind === 'failed' && !this.canSend) {
       // The connection went while the message was on its way: it goes again, under the same id, once it is back.
       queued();
     } else {
-      if (answer?.msg) this.inputs.toast(answer.msg);
+      if (answer.kind === 'refused' && answer.msg) this.inputs.toast(answer.msg);
       failed();
     }
     this.scroll();

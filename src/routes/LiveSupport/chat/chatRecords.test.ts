@@ -1,4 +1,6 @@
-import { envelopeOf, messageOf, noticeOf, receiptIdsOf, visitorOf, welcomeOf } from './chatRecords';
+import { envelopeOutcome } from '@/services/http/requestOutcome';
+
+import { messageOf, noticeOf, receiptIdsOf, visitorOf, welcomeOf } from './chatRecords';
 import { MessageType } from './chatTypes';
 
 const message = {
@@ -100,16 +102,19 @@ describe('the other records', () => {
   it.each([
     [
       { code: 0, msg: 'ok', body: [1] },
-      { code: 0, msg: 'ok', body: [1] },
+      { kind: 'ok', body: [1], msg: 'ok' },
     ],
-    [{ code: '0', body: {} }, undefined],
+    [
+      { code: '0', body: {} },
+      { kind: 'failed', failure: 'unreadable' },
+    ],
     [
       { code: 1, msg: 7 },
-      { code: 1, msg: undefined },
+      { kind: 'refused', code: 1, msg: '' },
     ],
-    ['<html>', undefined],
-  ])('envelope %j reads as %j', (value, read) => {
-    expect(envelopeOf(value)).toEqual(read);
+    ['<html>', { kind: 'failed', failure: 'unreadable' }],
+  ])('answer %j reads as %j', (value, outcome) => {
+    expect(envelopeOutcome(value)).toEqual(outcome);
   });
 
   it.each([

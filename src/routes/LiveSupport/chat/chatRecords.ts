@@ -10,23 +10,12 @@ import {
   type Fields,
 } from '@/services/api/narrow';
 
-import {
-  MessageType,
-  type ChatEnvelope,
-  type ChatMessage,
-  type ChatVisitor,
-  type ChatWelcome,
-  type QaItem,
-} from './chatTypes';
+import { MessageType, type ChatMessage, type ChatVisitor, type ChatWelcome, type QaItem } from './chatTypes';
 
-/** What arrives from the chat server is read here, field by field; nothing past this point trusts its shape. */
-
-export function envelopeOf(value: unknown): ChatEnvelope | undefined {
-  if (!isRecord(value)) return undefined;
-  const code = numberOf(value.code);
-  if (code === undefined) return undefined;
-  return { code, msg: textOf(value.msg), body: value.body };
-}
+/**
+ * What arrives from the chat server is read here, field by field; nothing past this point trusts its shape. Its
+ * envelopes are read as every answer is, by the request outcome.
+ */
 
 const messageTypes = [MessageType.TEXT, MessageType.IMAGE, MessageType.VIDEO];
 const messageTypeOf = (value: unknown): MessageType | undefined => messageTypes.find((type) => type === value);

@@ -6,7 +6,6 @@ export {
   MessageType,
   NotificationCode,
   VISITOR_WROTE,
-  type ChatEnvelope,
   type ChatVisitor,
   type ChatWelcome,
   type ChatWelcomeInfo,

@@ -5,7 +5,7 @@ import { ActionSheetIOS, Linking } from 'react-native';
 
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 
-import { ChatSession } from '../chat/ChatSession';
+import { ChatSession, type SendOutcome } from '../chat/ChatSession';
 import { MessageType, type ChatMessage } from '../chat/chatTypes';
 import { formatMessage } from '../chat/formatMessage';
 import { withDates } from '../chat/messageDates';
@@ -42,7 +42,7 @@ function renderChats(overrides: Partial<ChatsProps> = {}) {
   const props: ChatsProps = {
     user: visitor,
     messages: [],
-    sendMessage: jest.fn(async () => ({ code: 0, body: null })),
+    sendMessage: jest.fn(async (): Promise<SendOutcome> => ({ kind: 'ok', body: null, msg: '' })),
     connecting: false,
     isTyping: false,
     sendQa: jest.fn(),

@@ -13,18 +13,13 @@ import {
 
 import { SvgIcon } from '@/components/Icon';
 import { toast } from '@/services/toast';
+import { tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { getByteLen } from '@/services/utils/getByteLen';
 import { useTheme } from '@/themes';
 
-import type { ChatSession, SendFields } from '../chat/ChatSession';
-import {
-  MessageType,
-  type ChatEnvelope,
-  type ChatMessage,
-  type ChatTerminate,
-  type ChatVisitor,
-} from '../chat/chatTypes';
+import type { ChatSession, SendFields, SendOutcome } from '../chat/ChatSession';
+import { MessageType, type ChatMessage, type ChatTerminate, type ChatVisitor } from '../chat/chatTypes';
 import type { ChatStrings } from '../chat/supportChatStrings';
 import { InputBar, MAX_COMPOSER_LENGTH } from './InputBar';
 import { isMe, showsSenderName, startsDay } from './messageRules';
@@ -35,7 +30,7 @@ export interface ChatsProps {
   user?: ChatVisitor;
   /** History first, oldest first, with their display fields. */
   messages: ChatMessage[];
-  sendMessage(fields: SendFields): Promise<ChatEnvelope<unknown> | undefined>;
+  sendMessage(fields: SendFields): Promise<SendOutcome>;
   connecting: boolean;
   isTyping: boolean;
   sendQa(entry: ChatMessage): unknown;
@@ -113,13 +108,10 @@ export function Chats({
       const value = text;
       if (getByteLen(value) > MAX_COMPOSER_LENGTH) return void toast.show(lang.maxTextNumber);
       setText('');
-      try {
-        const reply = await sendMessage({ text: value, type: MessageType.TEXT });
-        // A refusal with a reason keeps the keyboard, so the visitor can answer it.
-        if (!reply || reply.code === 0 || !reply.msg) Keyboard.dismiss();
-      } catch {
-        // The message shows its failure itself.
-      }
+      // The message shows its failure itself.
+      const reply = await tryCatch(() => sendMessage({ text: value, type: MessageType.TEXT }), 'support chat: send');
+      // A refusal with a reason keeps the keyboard, so the visitor can answer it.
+      if (reply?.kind !== 'refused' || !reply.msg) Keyboard.dismiss();
       scrollToNewest();
       session.typingEnded();
     });
