@@ -1,8 +1,7 @@
-import { isCancel } from 'axios';
 import { useEffect, useEffectEvent } from 'react';
 
 import type { RequestHelperResult } from '@/services/http';
-import { appLogger } from '@/services/logger';
+import { tryCatch } from '@/services/tryCatch';
 
 import { useAppLocale } from './useAppLocale';
 
@@ -17,10 +16,7 @@ export function useRefetch<Body>(makeRequest: () => RequestHelperResult<Body>): 
   const [, run] = result;
 
   const runInLanguage = useEffectEvent((languageNumber: string) => {
-    // The helper and the shared client report failures; a replaced or cancelled run is expected here.
-    run({ headers: { 'app-lang': languageNumber } }, { ignoreCache: true }).catch((failure: unknown) => {
-      if (!isCancel(failure)) appLogger.debug('language run failed', failure);
-    });
+    void tryCatch(() => run({ headers: { 'app-lang': languageNumber } }, { ignoreCache: true }), 'language run');
   });
 
   useEffect(() => {

@@ -1,3 +1,5 @@
+import { CanceledError } from 'axios';
+
 import { recordedCrashReports } from '@/platform/crashReports/standIn';
 import * as crashReports from '@/platform/crashReports/standIn';
 
@@ -50,6 +52,14 @@ describe('tryCatch', () => {
     };
     await expect(tryCatch(step, 'sync step')).resolves.toBeUndefined();
     expect(recordedCrashReports).toHaveLength(1);
+  });
+
+  it('neither logs nor reports a run called off or replaced by a newer one, and still falls back', async () => {
+    const cancelled = () => Promise.reject(new CanceledError());
+    await expect(tryCatch(cancelled, 'refresh')).resolves.toBeUndefined();
+    await expect(tryCatch(cancelled, () => 'fallback')).resolves.toBe('fallback');
+    expect(debug).not.toHaveBeenCalled();
+    expect(recordedCrashReports).toEqual([]);
   });
 
   it('lets a failure inside the fallback through', async () => {

@@ -1,3 +1,5 @@
+import { isCancel } from 'axios';
+
 import { recordCrashReport, type CrashReport } from '@/platform/crashReports';
 
 import { appLogger } from './logger';
@@ -16,9 +18,16 @@ export function reportError(failure: unknown): void {
   void dropFailure(() => recordCrashReport(toCrashReport(failure)));
 }
 
-/** Runs a background step: a failure is logged (after the label), reported and swallowed. */
+/*
+ * The app's one way to run a step whose failure must not escape. A failure is logged in development (after the
+ * label) and reported to crash reporting; a run that was cancelled, by the app or by a newer run, did not fail and
+ * is neither. Only the crash reporter and analytics guard themselves otherwise (`dropFailure`), since a report of
+ * their own failure would fail the same way.
+ */
+
+/** Runs a step: a failure is logged, reported and swallowed. A caller that does not wait writes `void tryCatch(…)`. */
 export function tryCatch<T>(step: () => Promise<T> | T, label?: string): Promise<T | undefined>;
-/** Runs a background step: a failure is logged, reported and handed to the fallback, whose result is given. */
+/** Runs a step: a failure is logged, reported and handed to the fallback, whose result is given. */
 export function tryCatch<T, F>(
   step: () => Promise<T> | T,
   fallback: (failure: unknown) => Promise<F> | F,
@@ -30,9 +39,11 @@ export async function tryCatch<T, F>(
   try {
     return await step();
   } catch (failure) {
-    if (typeof labelOrFallback === 'string') appLogger.debug(`${labelOrFallback}: `, failure);
-    else appLogger.debug(failure);
-    reportError(failure);
+    if (!isCancel(failure)) {
+      if (typeof labelOrFallback === 'string') appLogger.debug(`${labelOrFallback}: `, failure);
+      else appLogger.debug(failure);
+      reportError(failure);
+    }
     return typeof labelOrFallback === 'function' ? labelOrFallback(failure) : undefined;
   }
 }

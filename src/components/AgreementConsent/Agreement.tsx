@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DesignText } from '@/components/DesignProvider';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
-import { pullRequest } from '@/routes/LiveCenter/pullRequest';
 import { useLiveAppRule, type RuleType } from '@/services/api/liveApp/liveAppRule';
+import { pullRequest } from '@/services/http';
 
 /** A rule text as paragraphs in a box of bounded height: 0 the anchor agreement, 1 the sign-up agreement. */
 export function Agreement({ type = 0 }: { type?: RuleType }) {

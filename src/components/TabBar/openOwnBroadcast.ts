@@ -1,6 +1,7 @@
 import { lang } from '@/locales/locale';
 import { toviraCheckPhotoHandle } from '@/services/api/tovira/toviraCheckPhotoHandle';
 import { appService } from '@/services/appService';
+import { requestOutcome } from '@/services/http';
 import { appLogger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import { toviraSDK } from '@/services/tovira';
@@ -10,11 +11,8 @@ import { toviraSDK } from '@/services/tovira';
  * by the shared client) and with the member's live token. An SDK that did not take the call is said.
  */
 export async function openOwnBroadcast(): Promise<void> {
-  const check = await toviraCheckPhotoHandle().catch((failure: unknown) => {
-    appLogger.debug('photo check not answered', failure);
-    return undefined;
-  });
-  if (check?.outcome.kind !== 'ok') return;
+  const check = await requestOutcome(toviraCheckPhotoHandle());
+  if (check.kind !== 'ok') return;
   const liveToken = await appService.getLiveToken();
   if (!liveToken) return;
   try {

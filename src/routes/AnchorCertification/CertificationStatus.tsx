@@ -9,7 +9,6 @@ import { useAppLocale } from '@/locales/useAppLocale';
 import { toviraCheckPhotoHandle } from '@/services/api/tovira/toviraCheckPhotoHandle';
 import { useToviraGetCertificationStatus } from '@/services/api/tovira/toviraGetCertificationStatus';
 import { useAppConfig } from '@/services/config/AppConfigContext';
-import { runInBackground } from '@/services/http';
 import { navigate, RouteMaps, type RouteName } from '@/services/navigation';
 import { tryCatch } from '@/services/tryCatch';
 import { AppUserRole, useAppUser } from '@/services/user';
@@ -51,7 +50,7 @@ export function CertificationStatus({ item, last }: CertificationStatusProps) {
   const status = isMember ? data?.Status : undefined;
   const liveTool = isMember && config?.LiveTool === true && status === Status.approved;
 
-  const reload = () => runInBackground(load, 'certification status');
+  const reload = () => void tryCatch(load, 'certification status');
   // Loads for a member; an accepted application marks the status stale, which loads it again.
   const loadForMember = useEffectEvent(reload);
   useEffect(() => {

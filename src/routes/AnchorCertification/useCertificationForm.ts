@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { lang } from '@/locales/locale';
 import { toviraCertification } from '@/services/api/tovira/toviraCertification';
 import { toviraGetCertificationStatusPath } from '@/services/api/tovira/toviraGetCertificationStatus';
-import { markStale } from '@/services/http';
-import { appLogger } from '@/services/logger';
+import { markStale, requestOutcome } from '@/services/http';
 import { toast, toastUntilClosed } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
@@ -30,14 +29,10 @@ export function useCertificationForm() {
       return;
     }
     void run(async () => {
-      const answer = await toviraCertification({}).catch((failure: unknown) => {
-        appLogger.debug('certification not sent', failure);
-        return undefined;
-      });
-      if (answer?.outcome.kind !== 'ok') return;
+      const outcome = await requestOutcome(toviraCertification({}));
+      if (outcome.kind !== 'ok') return;
       markStale(toviraGetCertificationStatusPath);
-      const { msg } = answer.data;
-      if (msg) await toastUntilClosed(msg);
+      if (outcome.msg) await toastUntilClosed(outcome.msg);
       leave();
     });
   };

@@ -18,7 +18,7 @@ import { useAppLocale } from '@/locales/useAppLocale';
 import type { DepositTypeEntry } from '@/services/api/finance/financeDepositType';
 import { useFinanceDepositType } from '@/services/api/finance/financeDepositType';
 import { useAppConfig } from '@/services/config/AppConfigContext';
-import { runInBackground } from '@/services/http';
+import { tryCatch } from '@/services/tryCatch';
 import { useAppUser } from '@/services/user/useAppUser';
 import { conversionOf, type Conversion } from '@/services/wallet/moneyConversion';
 import { useWalletBalance } from '@/services/wallet/useWalletBalance';
@@ -63,7 +63,7 @@ export function Deposit() {
             status={status === 'ready' ? 'loading' : status}
             onRetry={() => {
               if (wallet.status === 'failed') reloadWallet();
-              if (types.status === 'failed') runInBackground(reloadTypes, 'deposit types retry');
+              if (types.status === 'failed') void tryCatch(reloadTypes, 'deposit types retry');
             }}
           />
         </DesignCardContainer>

@@ -5,8 +5,8 @@ import { DesignImage, DesignText, TouchByRole, useDesignStyle } from '@/componen
 import { Spinner } from '@/components/Spinner';
 import { logOpenGame } from '@/services/analytics';
 import type { GameEntry } from '@/services/api/liveApp/GameEntry';
-import { appLogger } from '@/services/logger';
 import { openGame } from '@/services/navigation';
+import { tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { AppUserRole } from '@/services/user';
 
@@ -38,7 +38,7 @@ export function Game({ item, style, maskStyle, children }: GameProps) {
     // A press while the native game is starting is ignored, analytics included.
     void run(async () => {
       logPress();
-      await openThirdPartyGame(item).catch((failure: unknown) => appLogger.warn('native game launch failed', failure));
+      await tryCatch(() => openThirdPartyGame(item), 'native game launch');
     });
   };
 

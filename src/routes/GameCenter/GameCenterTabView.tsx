@@ -8,9 +8,9 @@ import { OnlineService } from '@/components/OnlineService';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { useRefetch } from '@/locales/useRefetch';
 import { useLiveAppGame } from '@/services/api/liveApp/liveAppGame';
+import { pullRequest } from '@/services/http';
 import { useTheme } from '@/themes';
 
-import { pullRequest } from '../LiveCenter/pullRequest';
 import { GameHall } from './GameHall';
 import { GameHallCategory } from './GameHallCategory';
 

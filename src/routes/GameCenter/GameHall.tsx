@@ -4,10 +4,9 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { Counter } from '@/components/Counter';
 import { DesignView } from '@/components/DesignProvider';
 import type { GameClassEntry } from '@/services/api/liveApp/liveAppGame';
-import type { RunRequest } from '@/services/http';
+import { pullRequest, type RunRequest } from '@/services/http';
 import { useTheme } from '@/themes';
 
-import { pullRequest } from '../LiveCenter/pullRequest';
 import { ContainerHall } from './ContainerHall';
 import { GameView } from './GameView';
 import { RecentlyPlayedGames } from './RecentlyPlayedGames';

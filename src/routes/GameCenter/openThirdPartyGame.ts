@@ -2,9 +2,9 @@ import { lang } from '@/locales/locale';
 import type { GameEntry } from '@/services/api/liveApp/GameEntry';
 import { liveAppIn } from '@/services/api/liveApp/liveAppIn';
 import { appService } from '@/services/appService';
-import { appLogger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import { toviraSDK, type LocalGameRequest } from '@/services/tovira';
+import { tryCatch } from '@/services/tryCatch';
 
 import { isFishingGame } from './isFishingGame';
 import { withNoMsg } from './withNoMsg';
@@ -41,5 +41,5 @@ export async function openThirdPartyGame(entry: GameEntry): Promise<void> {
       request.gameUrl = withNoMsg(redirect);
     }
   }
-  toviraSDK.openLocalGame(request)?.catch((failure: unknown) => appLogger.debug('native game', failure));
+  void tryCatch(() => toviraSDK.openLocalGame(request), 'native game');
 }

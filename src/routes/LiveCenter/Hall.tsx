@@ -4,10 +4,10 @@ import { useRequestView } from '@/components/RequestStateView';
 import { useRefetch } from '@/locales/useRefetch';
 import { useLiveAppBanner } from '@/services/api/liveApp/liveAppBanner';
 import { useLiveAppHot } from '@/services/api/liveApp/liveAppHot';
+import { pullRequest } from '@/services/http';
 
 import { hallHeaderHeight, LiveHallHeader } from './LiveHallHeader';
 import type { RoomTabProps } from './LiveScene';
-import { pullRequest } from './pullRequest';
 import { RoomGrid } from './RoomGrid';
 
 /** An hour. */

@@ -7,6 +7,7 @@ import { HeaderTabView } from '@/components/HeaderTabView';
 import { useRequestView } from '@/components/RequestStateView';
 import { useRefetch } from '@/locales/useRefetch';
 import { useToviraHomeList, type LiveHallTab } from '@/services/api/tovira/toviraHomeList';
+import { pullRequest } from '@/services/http';
 import { toviraSDK } from '@/services/tovira';
 import { useTheme } from '@/themes';
 
@@ -14,7 +15,6 @@ import { Hall } from './Hall';
 import { LiveHallEntries } from './LiveHallEntries';
 import { LiveScene } from './LiveScene';
 import { reactToLiveSdkEvent } from './liveSdkEvents';
-import { pullRequest } from './pullRequest';
 import { useFocusWhile } from './useFocusWhile';
 import { useHallRefresh } from './useHallRefresh';
 

@@ -2,9 +2,8 @@ import { memo, useCallback } from 'react';
 
 import type { RequestViewStatus } from '@/components/RequestStateView';
 import type { LiveRoom } from '@/services/appService';
-import type { RunRequest } from '@/services/http';
+import { pullRequest, type RunRequest } from '@/services/http';
 
-import { pullRequest } from './pullRequest';
 import { RoomGrid } from './RoomGrid';
 
 export interface RoomTabProps {

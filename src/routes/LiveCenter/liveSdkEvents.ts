@@ -1,8 +1,8 @@
 import { lang } from '@/locales/locale';
 import { appService, type LiveRoom } from '@/services/appService';
-import { appLogger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import { toviraSDK, type LiveSdkEvent } from '@/services/tovira';
+import { tryCatch } from '@/services/tryCatch';
 
 export interface DeviceSystem {
   os: string;
@@ -43,7 +43,7 @@ export function reactToLiveSdkEvent({ event }: LiveSdkEvent, system: DeviceSyste
       appService.currentLive = undefined;
       break;
     case 'onLoginInvalid':
-      toviraSDK.dismiss()?.catch((failure: unknown) => appLogger.debug('live-room SDK dismiss', failure));
+      void tryCatch(() => toviraSDK.dismiss(), 'live-room SDK dismiss');
       toast.show(lang.openLiveRoomFail);
       break;
   }

@@ -1,8 +1,8 @@
 import { lang } from '@/locales/locale';
 import { appService, type LiveRoom } from '@/services/appService';
-import { appLogger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import { toviraSDK } from '@/services/tovira';
+import { tryCatch } from '@/services/tryCatch';
 
 /**
  * Opens a live room in the live-room SDK for the member. The room is remembered for the SDK's events while it
@@ -30,8 +30,5 @@ export async function openLiveRoom(room: LiveRoom): Promise<void> {
     forget();
     return;
   }
-  opening.catch((failure: unknown) => {
-    appLogger.debug('live room did not open', failure);
-    forget();
-  });
+  void tryCatch(() => opening, forget);
 }

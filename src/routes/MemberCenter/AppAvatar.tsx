@@ -6,8 +6,8 @@ import { SvgIcon } from '@/components/Icon';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { lang } from '@/locales/locale';
 import { useLiveAppMemberPhoto, type MemberPhotoRecord } from '@/services/api/liveApp/liveAppMemberPhoto';
-import { runInBackground } from '@/services/http';
 import { toast } from '@/services/toast';
+import { tryCatch } from '@/services/tryCatch';
 import { usePhotoUpload } from '@/services/upload';
 import { AppUserRole, useAppUser } from '@/services/user';
 
@@ -36,7 +36,7 @@ export function AppAvatar({ size = 60 }: AppAvatarProps) {
     setReviewing(!!data && !data.State);
   }
 
-  const reload = () => runInBackground(load, 'member photo');
+  const reload = () => void tryCatch(load, 'member photo');
   const side = { width: size, height: size };
   // Only a member's photo is asked for; anyone else sees the placeholder.
   if (role === AppUserRole.MEMBER && status !== 'ready')

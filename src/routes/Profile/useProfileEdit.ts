@@ -5,7 +5,6 @@ import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
 import { memberMatchMobileValidateCode } from '@/services/api/member/memberMatchMobileValidateCode';
 import { memberUpdateInfo } from '@/services/api/member/memberUpdateInfo';
-import { shownText } from '@/services/api/narrow';
 import { appService } from '@/services/appService';
 import { requestOutcome } from '@/services/http';
 import { useSingleFlight } from '@/services/useSingleFlight';
@@ -73,10 +72,8 @@ export function useProfileEdit() {
         }
       }
       const { body, patch } = profileSave(kind, values);
-      // A failure without an answer has been shown by the client.
-      const answer = await memberUpdateInfo(body).catch(() => undefined);
-      if (!answer) return;
-      const { outcome } = answer;
+      // A failure has been shown by the client.
+      const outcome = await requestOutcome(memberUpdateInfo(body));
       if (outcome.kind !== 'ok') {
         if (outcome.kind === 'refused' && outcome.msg) Modal.toast?.show(outcome.msg);
         return;
@@ -86,7 +83,7 @@ export function useProfileEdit() {
         close({ ...user, ...patch });
       };
       const dialogToast = Modal.toast;
-      if (dialogToast) dialogToast.show(shownText(answer.data.msg) || lang.editSuccess, { onClose: saved });
+      if (dialogToast) dialogToast.show(outcome.msg || lang.editSuccess, { onClose: saved });
       else saved();
     }),
   );

@@ -9,9 +9,9 @@ import { RequestStateView, useRequestView } from '@/components/RequestStateView'
 import { readPromotionActivity, type PromotionActivity } from '@/services/api/liveApp/PromotionActivity';
 import { useLiveAppActivityInfo } from '@/services/api/liveApp/liveAppActivityInfo';
 import { idOf, isRecord } from '@/services/api/narrow';
+import { pullRequest } from '@/services/http';
 import type { AppParamList, ScreenRoute } from '@/services/navigation';
 
-import { pullRequest } from '../LiveCenter/pullRequest';
 import { WebContent } from './WebContent';
 
 /** A card sends the whole activity; the live hall's banner only its id, and the screen then loads it. */

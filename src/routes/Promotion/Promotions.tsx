@@ -6,9 +6,9 @@ import { DesignView } from '@/components/DesignProvider';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { useRefetch } from '@/locales/useRefetch';
 import { useLiveAppActivity } from '@/services/api/liveApp/liveAppActivity';
+import { pullRequest } from '@/services/http';
 import { useTheme } from '@/themes';
 
-import { pullRequest } from '../LiveCenter/pullRequest';
 import { Promotion } from './Promotion';
 
 /** An hour; only the answer kept for the next start, since each language run asks the back end. */

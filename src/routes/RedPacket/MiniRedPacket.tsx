@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { lang } from '@/locales/locale';
 import { useRedPacketList } from '@/services/api/redPacket/redPacketList';
 import { navigate, RouteMaps } from '@/services/navigation';
+import { tryCatch } from '@/services/tryCatch';
 import { useAppUser } from '@/services/user';
 
 import { EnvelopeAnimation } from './EnvelopeAnimation';
@@ -18,7 +19,7 @@ export function MiniRedPacket() {
   // Each return to the hall (the red-packet screen closing, say) asks again.
   useFocusEffect(
     useCallback(() => {
-      void run().catch(() => undefined);
+      void tryCatch(run, 'red packets');
     }, [run]),
   );
 

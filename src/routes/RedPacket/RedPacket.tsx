@@ -6,6 +6,7 @@ import { DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
 import { Spinner } from '@/components/Spinner';
+import { requestOutcome } from '@/services/http';
 import {
   readRedPacketList,
   redPacketList,
@@ -40,9 +41,7 @@ export function RedPacket() {
   }
 
   const silentReload = () =>
-    void redPacketList()
-      .then(({ outcome }) => outcome.kind === 'ok' && setPackets(outcome.body))
-      .catch(() => undefined);
+    void requestOutcome(redPacketList()).then((outcome) => outcome.kind === 'ok' && setPackets(outcome.body));
 
   if (!user) return null;
   if (listState.loading) return <Spinner style={styles.spinner} testID="red-packet-loading" />;

@@ -12,6 +12,7 @@ import { useRouletteLuckyRouletteMembersInfo } from '@/services/api/roulette/rou
 import { useRouletteMemberLuckyRouletteGiftLogs } from '@/services/api/roulette/rouletteMemberLuckyRouletteGiftLogs';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { navigate, RouteMaps, type RouteName } from '@/services/navigation';
+import { tryCatch } from '@/services/tryCatch';
 import { withTheme, type Theme, type ThemedProps } from '@/themes';
 
 import { DrawInfo } from './DrawInfo';
@@ -70,9 +71,9 @@ function RouletteScreen({ theme, themeStyles: styles }: RouletteProps) {
   const loadLists = useCallback(() => {
     if (!config) return;
     const params = { rouletteID: config.ID };
-    void runLogs({ params: recordDays }).catch(() => undefined);
-    void runWinners({ params }).catch(() => undefined);
-    void runInfo({ params }).catch(() => undefined);
+    void tryCatch(() => runLogs({ params: recordDays }), 'roulette records');
+    void tryCatch(() => runWinners({ params }), 'roulette winners');
+    void tryCatch(() => runInfo({ params }), 'roulette info');
   }, [config, runLogs, runWinners, runInfo]);
 
   // The configuration is asked once per opening; its arrival starts the lists.

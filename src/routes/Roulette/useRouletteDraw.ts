@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { lang } from '@/locales/locale';
 import type { RouletteMemberInfo } from '@/services/api/roulette/rouletteLuckyRouletteMembersInfo';
 import { roulettePrizeDraw, type RouletteDrawResult } from '@/services/api/roulette/roulettePrizeDraw';
+import { requestOutcome } from '@/services/http';
 import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { markMoneyMoved } from '@/services/wallet/moneyMarks';
@@ -78,18 +79,17 @@ export function useRouletteDraw({ rouletteId, info, infoLoading, gifts, onDrawn 
   const spinAndStop = useCallback(
     async (id: string | number) => {
       spinEndlessly();
-      const answer = await roulettePrizeDraw({ RouletteID: id }).catch(() => undefined);
+      const outcome = await requestOutcome(roulettePrizeDraw({ RouletteID: id }));
       // A drawn prize is the member's, whether or not the wheel is still there to show it.
-      if (answer?.outcome.kind === 'ok') markMoneyMoved();
+      if (outcome.kind === 'ok') markMoneyMoved();
       await wait(judgeAfterMs);
       if (!mounted.current) return;
-      const outcome = answer?.outcome;
-      const gift = outcome?.kind === 'ok' ? gifts.get(outcome.body.GiftID) : undefined;
-      if (outcome?.kind !== 'ok' || !gift) {
+      const gift = outcome.kind === 'ok' ? gifts.get(outcome.body.GiftID) : undefined;
+      if (outcome.kind !== 'ok' || !gift) {
         // A draw that cannot be shown on the wheel stops it where it stands. The client has already shown a
         // refusal's message or the request's failure; an answer naming no gift of this wheel is said here.
         rotation.stopAnimation();
-        if (outcome?.kind === 'ok') toast.show(lang.requestFailure);
+        if (outcome.kind === 'ok') toast.show(lang.requestFailure);
         return;
       }
       await stopOn(gift.pos);

@@ -6,7 +6,6 @@ import type { EndpointAnswer } from '@/services/api/makeEndpoint';
 import { memberMatchMobileValidateCode } from '@/services/api/member/memberMatchMobileValidateCode';
 import { memberUpdateInfo } from '@/services/api/member/memberUpdateInfo';
 import { memberUpdateInfoByVCode } from '@/services/api/member/memberUpdateInfoByVCode';
-import { shownText } from '@/services/api/narrow';
 import { appService } from '@/services/appService';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { requestOutcome } from '@/services/http';
@@ -24,8 +23,8 @@ import { updateInfoPatch, updateInfoRequest, type UpdateInfoForm } from './updat
  * message still needs a toast: leaving the screen waits for it to close.
  */
 async function savedMessage(saving: Promise<EndpointAnswer<null>>): Promise<string | undefined> {
-  const answer = await saving.catch(() => undefined);
-  return answer?.outcome.kind === 'ok' ? shownText(answer.data.msg) : undefined;
+  const outcome = await requestOutcome(saving);
+  return outcome.kind === 'ok' ? outcome.msg : undefined;
 }
 
 export interface UpdateInfoParams {

@@ -13,9 +13,10 @@ import { lang } from '@/locales/locale';
 import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard';
 import { memberCenterAddBank, type AddBankRequest } from '@/services/api/memberCenter/memberCenterAddBank';
 import { useMemberCenterSiteBank } from '@/services/api/memberCenter/memberCenterSiteBank';
-import { requestOutcome, runInBackground } from '@/services/http';
+import { requestOutcome } from '@/services/http';
 import { RouteMaps, type StackNavigation, type ScreenRoute } from '@/services/navigation';
 import { toastUntilClosed } from '@/services/toast';
+import { tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { markCardsChanged } from '@/services/wallet/moneyMarks';
 
@@ -104,7 +105,7 @@ function BankForm({ card }: { card?: MemberBankCard }) {
     return (
       <RequestStateView
         status={user ? status : 'loading'}
-        onRetry={() => runInBackground(reload, 'site banks retry')}
+        onRetry={() => void tryCatch(reload, 'site banks retry')}
         testID="add-bank"
       />
     );

@@ -7,7 +7,7 @@ import { RequestStateView, useRequestView } from '@/components/RequestStateView'
 import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard';
 import { useMemberCenterBank } from '@/services/api/memberCenter/memberCenterBank';
 import { useAppConfig } from '@/services/config/AppConfigContext';
-import { runInBackground } from '@/services/http';
+import { tryCatch } from '@/services/tryCatch';
 import { useAppUser } from '@/services/user';
 import { hideAccount } from '@/services/utils/hideAccount';
 
@@ -38,7 +38,7 @@ export function Bank({ openMatchPwd }: BankProps) {
     return (
       <RequestStateView
         status={!config || !user ? 'loading' : status}
-        onRetry={() => runInBackground(reload, 'bank cards retry')}
+        onRetry={() => void tryCatch(reload, 'bank cards retry')}
         testID="bank-cards"
       />
     );

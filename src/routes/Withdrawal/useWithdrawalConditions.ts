@@ -8,7 +8,8 @@ import {
   memberCenterWithdrawalInfoPath,
   type WithdrawalConditions,
 } from '@/services/api/memberCenter/memberCenterWithdrawalInfo';
-import { requestOutcome, runInBackground, useReloadWhenStale } from '@/services/http';
+import { requestOutcome, useReloadWhenStale } from '@/services/http';
+import { tryCatch } from '@/services/tryCatch';
 import { markMoneyMoved } from '@/services/wallet/moneyMarks';
 
 const staleWith = [memberCenterWithdrawalInfoPath, financeWithdrawPath];
@@ -52,8 +53,8 @@ export function useWithdrawalConditions(): ConditionsState {
 
   useEffect(() => {
     mounted.current = true;
-    runInBackground(reload, 'withdrawal conditions');
-    runInBackground(async () => {
+    void tryCatch(reload, 'withdrawal conditions');
+    void tryCatch(async () => {
       const outcome = await requestOutcome(memberCenterTransferOut());
       // Money came back from the game wallets: every balance shown, these conditions included, loads again.
       if (outcome.kind === 'ok') markMoneyMoved();
@@ -63,7 +64,7 @@ export function useWithdrawalConditions(): ConditionsState {
     };
   }, [reload]);
 
-  useReloadWhenStale(staleWith, () => runInBackground(reload, 'withdrawal conditions'));
+  useReloadWhenStale(staleWith, () => void tryCatch(reload, 'withdrawal conditions'));
 
   const status: RequestViewStatus = conditions ? 'ready' : failed ? 'failed' : 'loading';
   const retry = () => {

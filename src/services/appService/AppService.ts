@@ -8,7 +8,6 @@ import { toviraFreeTransfer } from '@/services/api/tovira/toviraFreeTransfer';
 import { toviraGetToken, type LiveToken } from '@/services/api/tovira/toviraGetToken';
 import { AppCache, TtlCache } from '@/services/cache';
 import { feedClientSession } from '@/services/clientSession';
-import { appLogger } from '@/services/logger';
 import { BuildSettings } from '@/services/settings';
 import { cacheNamespaces, storageKeys } from '@/services/storageKeys';
 import { toviraSDK } from '@/services/tovira';
@@ -187,7 +186,7 @@ export class AppService {
       return data.body;
     }, 'live token');
     if (liveToken && transfer) {
-      toviraFreeTransfer().catch((failure: unknown) => appLogger.debug('free transfer', failure));
+      void tryCatch(() => toviraFreeTransfer(), 'free transfer');
     }
     return liveToken ?? undefined;
   }
@@ -216,11 +215,8 @@ export class AppService {
   /** Keeps the device on the push topic of the locale's language only. */
   async setMsgTopic(locale: string): Promise<void> {
     const current = getLanguageNo(locale);
-    // Not awaited, and a failure is only logged: push messaging must not hold up a change of locale.
-    const fire = (change: () => Promise<void>) =>
-      void Promise.resolve()
-        .then(change)
-        .catch((failure: unknown) => appLogger.debug('push topic', failure));
+    // Not awaited: push messaging must not hold up a change of locale.
+    const fire = (change: () => Promise<void>) => void tryCatch(change, 'push topic');
     Object.entries(this.shaMsgTopic).forEach(([langNo, topic]) => {
       if (langNo !== current) fire(() => push.unsubscribeFromTopic(topic));
     });

@@ -4,8 +4,8 @@ export { failureText } from './failureText';
 export { isApiEnvelope } from './isApiEnvelope';
 export { makeUseAxios, type AnswerCache, type ClientFactory } from './makeUseAxios';
 export { platformName } from './platformName';
+export { pullRequest } from './pullRequest';
 export { answerOutcome, envelopeOutcome, requestOutcome } from './requestOutcome';
-export { runInBackground } from './runInBackground';
 export { markEverythingStale, markStale, readAnswersOf, useReloadWhenStale } from './staleAnswers';
 export { requestPrimer, useAxiosRequest } from './useAxiosRequest';
 export type {

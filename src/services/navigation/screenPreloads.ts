@@ -1,3 +1,5 @@
+import { tryCatch } from '@/services/tryCatch';
+
 import type { RouteName } from './routeTypes';
 
 /** A screen whose code loads on demand, as the route table's lazy screens are. */
@@ -26,7 +28,6 @@ export function registerScreens<Name extends RouteName>(
  * A fetch that fails is made again when the screen opens, which shows the failure; here it is only a head start.
  */
 export function preloadScreen(name: string): void {
-  preloads
-    .get(name)?.()
-    .catch(() => undefined);
+  const preload = preloads.get(name);
+  if (preload) void tryCatch(preload, `preload ${name}`);
 }

@@ -5,7 +5,8 @@ import {
   memberCenterWalletPath,
   type WalletBalance,
 } from '@/services/api/memberCenter/memberCenterWallet';
-import { readAnswersOf, requestOutcome, runInBackground, type RequestState } from '@/services/http';
+import { readAnswersOf, requestOutcome, type RequestState } from '@/services/http';
+import { tryCatch } from '@/services/tryCatch';
 
 type WalletState = RequestState<WalletBalance[] | null>;
 
@@ -33,7 +34,7 @@ async function load(): Promise<void> {
   else publish({ ...shared, loading: false, outcome });
 }
 
-const reload = () => runInBackground(load, 'wallet');
+const reload = () => void tryCatch(load, 'wallet');
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

@@ -13,6 +13,7 @@ import { lang } from '@/locales/locale';
 import { navigate, type ScreenRoute } from '@/services/navigation';
 import { toast } from '@/services/toast';
 import { toviraSDK } from '@/services/tovira';
+import { tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useTheme } from '@/themes';
 
@@ -71,7 +72,7 @@ export function ThirdPartyGame() {
         <RequestStateView
           status="failed"
           testID="game"
-          onRetry={() => void retrying.run(() => retry().catch(() => undefined))}
+          onRetry={() => void retrying.run(() => tryCatch(retry, 'game address retry'))}
         />
       );
     }

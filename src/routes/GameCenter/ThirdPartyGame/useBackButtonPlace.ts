@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Point } from '@/components/Draggable';
 import { LongLiveCache } from '@/services/cache';
 import { appLogger } from '@/services/logger';
+import { tryCatch } from '@/services/tryCatch';
 
 const defaultPlace: Point = { x: 0, y: 0 };
 
@@ -37,9 +38,7 @@ export function useBackButtonPlace(key: string) {
 
   const remember = useCallback(
     (moved: Point) => {
-      LongLiveCache.set(key, moved).catch((failure: unknown) =>
-        appLogger.warn('back button place not stored', failure),
-      );
+      void tryCatch(() => LongLiveCache.set(key, moved), 'back button place');
     },
     [key],
   );

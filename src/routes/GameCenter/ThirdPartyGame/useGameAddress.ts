@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useLiveAppInPOST } from '@/services/api/liveApp/liveAppIn';
+import { tryCatch } from '@/services/tryCatch';
 import { useAppUser } from '@/services/user';
 
 import type { GameScreenParams } from './gameScreenParams';
@@ -18,7 +19,7 @@ export function useGameAddress({ uri, isGame, gameClassID, gameID }: GameScreenP
   const [state, run] = useLiveAppInPOST({ gameClassID, gameID }, { manual: true });
 
   useEffect(() => {
-    if (asks && user) run().catch(() => undefined);
+    if (asks && user) void tryCatch(run, 'game address');
   }, [asks, user, run]);
 
   const redirect = state.outcome?.kind === 'ok' ? state.outcome.body?.Redirect : undefined;

@@ -1,5 +1,6 @@
+import { requestOutcome } from '@/services/http';
+
 import { makeGetWithParams } from '../makeEndpoint';
-import { shownText } from '../narrow';
 
 /** What `keyword` holds: 0 member name, 1 real name, 2 phone ("code number"), 3 e-mail address. */
 export type CheckType = 0 | 1 | 2 | 3;
@@ -20,15 +21,8 @@ export const useLiveAppCheck = endpoint.use;
 
 /** Asks whether a value is acceptable: a message in the answer refuses it, whatever the answer's code. */
 export async function checkValue(params: CheckParams): Promise<CheckVerdict> {
-  try {
-    const answer = await liveAppCheck(params);
-    const { outcome } = answer;
-    if (outcome.kind === 'refused') return outcome.msg ? { kind: 'refused', msg: outcome.msg } : { kind: 'accepted' };
-    if (outcome.kind !== 'ok') return { kind: 'failed' };
-    const msg = shownText(answer.data.msg);
-    return msg ? { kind: 'refused', msg } : { kind: 'accepted' };
-  } catch {
-    // The client has shown why the request failed.
-    return { kind: 'failed' };
-  }
+  // The client has shown why a request failed.
+  const outcome = await requestOutcome(liveAppCheck(params));
+  if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return { kind: 'failed' };
+  return outcome.msg ? { kind: 'refused', msg: outcome.msg } : { kind: 'accepted' };
 }
