@@ -9,7 +9,7 @@ const failures: { label: string; fault: Fault; message: string; waitMs?: number 
   {
     label: 'a time-out',
     fault: { path: '/LiveApp/Login', delayMs: 25_000, times: 1 },
-    message: enLang.requestNetworkError,
+    message: enLang.requestTimeout,
     waitMs: 20_500,
   },
   {
