@@ -238,9 +238,9 @@ test.describe('under a scripted failure', () => {
     await page.getByTestId('find-password-pwd-again').fill('newbob99');
     await page.getByTestId('find-password-submit').click();
     await expect.poll(() => backend.requests('/LiveApp/ChangePwd')).toHaveLength(1);
-    await expect(page.getByText(enLang.requestNetworkError)).toHaveCount(0);
+    await expect(page.getByText(enLang.requestTimeout)).toHaveCount(0);
     await page.clock.runFor(20_500);
-    await expect(page.getByText(enLang.requestNetworkError)).toHaveCount(1);
+    await expect(page.getByText(enLang.requestTimeout)).toHaveCount(1);
     await expect(page.getByTestId('find-password-pwd')).toHaveValue('newbob99');
   });
 
