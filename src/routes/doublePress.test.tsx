@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
 import { lang } from '@/locales/locale';
 import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
+import { ok } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
 import { AppUserProvider } from '@/services/user/AppUserProvider';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { AnchorCertification } from './AnchorCertification/AnchorCertification';
 import { Deposit } from './Deposit';
@@ -22,33 +19,11 @@ import { Status } from './RedPacket/Status';
 import { Roulette } from './Roulette/Roulette';
 import { SentMessage } from './SentMessage';
 import { SignUp } from './SignUp';
-import { renderScreen } from './testing/renderScreen';
 import { AddBank } from './Withdrawal/AddBank';
 import { Withdrawal } from './Withdrawal/Withdrawal';
 import { issuePass } from './Withdrawal/withdrawalPasses';
 
-const mockRoute: { params?: object } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    popTo: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-    canGoBack: () => true,
-  }),
-  useIsFocused: () => true,
-}));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  navigate: jest.fn(),
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const { backEnd } = screenSuite();
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -113,7 +88,10 @@ const actions: [string, SendingAction][] = [
           ok([{ ID: 101, BankName: 'East Bank', MinDepositMoney: 100, MaxDepositMoney: 5000 }]),
         );
         backEnd.route('GET /Finance/ActivityDeposits', ok([]));
-        renderScreen(<Deposit />, { user: { CurrencyNo: 'RMB', State: 1 }, config: { CurrencyPoint: 1 } });
+        renderScreen(<Deposit />, {
+          user: { CurrencyNo: 'RMB', State: 1 },
+          config: { CurrencyPoint: 1 },
+        });
         await screen.findByTestId('deposit-main');
         type('deposit-amount', '500');
       },
@@ -165,9 +143,8 @@ const actions: [string, SendingAction][] = [
     {
       sent: 'POST /MemberCenter/AddBank',
       arrange: async () => {
-        mockRoute.params = { pass: issuePass() };
         backEnd.route('GET /MemberCenter/SiteBank', ok([{ BankID: 1, BankName: 'ICBC' }]));
-        renderWithdrawal(<AddBank />);
+        renderWithdrawal(<AddBank />, { params: { pass: issuePass() } });
         await settle();
         await press('add-bank-bank');
         await press('add-bank-choice-1');
@@ -189,11 +166,7 @@ const actions: [string, SendingAction][] = [
           '/RedPacket/List',
           ok([{ ID: 7, PacketName: 'Rain', ShowPacketCount: 3, LockState: false, LeftSecond: 0, BeenGrabedCount: 0 }]),
         );
-        render(
-          <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
-            <Status id={7} user={{ LoginName: 'alice88' } as AppUser} random={() => 0.5} />
-          </IntlProvider>,
-        );
+        renderScreen(<Status id={7} user={{ LoginName: 'alice88' } as AppUser} random={() => 0.5} />, {});
         await settle();
         await settle();
       },
@@ -295,11 +268,7 @@ const actions: [string, SendingAction][] = [
         );
         backEnd.route('/Roulette/MemberLuckyRouletteGiftLogs', ok({ TodayGiftData: [], AllGiftData: [] }));
         backEnd.route('/Roulette/LuckyRouletteGiftLogs', ok([]));
-        render(
-          <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
-            <Roulette />
-          </IntlProvider>,
-        );
+        renderScreen(<Roulette />);
         await settle();
         await settle();
       },
@@ -312,14 +281,11 @@ const actions: [string, SendingAction][] = [
       sent: 'POST /Member/UpdateInfo',
       arrange: async () => {
         const record = { ...completeMember, RealName: '', NickName: 'Ali', ProviderLogins: [], UserLevel: {} };
-        render(
-          <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
-            <AppConfigContext.Provider value={{ OpenLogins: ['username'], OpenMobileValidate: true } as AppConfig}>
-              <AppUserProvider appCachedUser={record}>
-                <Profile />
-              </AppUserProvider>
-            </AppConfigContext.Provider>
-          </IntlProvider>,
+        renderScreen(
+          <AppUserProvider appCachedUser={record}>
+            <Profile />
+          </AppUserProvider>,
+          { config: { OpenLogins: ['username'] } },
         );
         await settle();
         await press('profile-real-name');
@@ -329,12 +295,6 @@ const actions: [string, SendingAction][] = [
     },
   ],
 ];
-
-beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-  mockRoute.params = undefined;
-});
-afterEach(() => toasts.reset());
 
 describe('a double press', () => {
   it.each(actions)('on %s sends one request, and the control is busy until the answer', async (_label, action) => {

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { renderScreen } from './testing/renderScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

@@ -1,62 +1,45 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { recordedAnalytics } from '@/platform/analytics/standIn';
 import type { AppUser } from '@/services/appService';
-import { AppUserRole } from '@/services/user';
-import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { testNavigation } from '@/testing/testNavigation';
 import { useTheme } from '@/themes';
 
 import { OnlineService, type OnlineServiceProps } from '.';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const navigation = testNavigation();
 
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
+  navigation.forget();
   recordedAnalytics.length = 0;
 });
 
-const asMember = (NickName: string): AppUserValue => ({
-  ...guestValue,
-  role: AppUserRole.MEMBER,
-  user: { NickName, LoginName: 'alice88' } as AppUser,
-  isMember: true,
-  isGuest: false,
-});
+const asMember = (NickName: string) => ({ NickName, LoginName: 'alice88' }) as AppUser;
 
-function show(user: AppUserValue, props: OnlineServiceProps = {}) {
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AppIntlProvider locale="en">
-      <AppUserContext.Provider value={user}>{children}</AppUserContext.Provider>
-    </AppIntlProvider>
-  );
-  render(<OnlineService {...props} />, { wrapper: Providers });
+function show(user: AppUser | null, props: OnlineServiceProps = {}) {
+  renderScreen(<OnlineService {...props} />, { user, navigation });
 }
 
 describe('OnlineService', () => {
   it.each([
-    ['a guest', 'LiveSupport', 'Anonymous', guestValue],
+    ['a guest', 'LiveSupport', 'Anonymous', null],
     ['a member', 'CustomerService', 'Alice', asMember('Alice')],
     ['a member without a nickname', 'CustomerService', 'Anonymous', asMember('')],
   ])('sends %s to %s and logs the press with nick %j', (_label, route, nick, user) => {
     show(user);
     fireEvent.press(screen.getByRole('button', { name: 'Service' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
     expect(recordedAnalytics).toEqual([{ name: 'app_online_service_click', params: { nick } }]);
   });
 
   it('shows the label in the icon colour unless hidden, when the icon names the button', () => {
-    show(guestValue, { iconColor: 'black' });
+    show(null, { iconColor: 'black' });
     expect(StyleSheet.flatten(screen.getByText('Service').props.style).color).toBe('black');
     expect(screen.UNSAFE_getByProps({ name: 'OnlineService' }).props.color).toBe('black');
     screen.unmount();
-    show(guestValue, { hideText: true });
+    show(null, { hideText: true });
     expect(screen.queryByText('Service')).toBeNull();
     // The icon alone names it.
     expect(screen.getByRole('button', { name: 'Online service' })).toBeOnTheScreen();
@@ -69,7 +52,7 @@ describe('OnlineService', () => {
       return null;
     }
     render(<Probe />);
-    show(guestValue);
+    show(null);
     expect(screen.UNSAFE_getByProps({ name: 'OnlineService' }).props.color).toBe(primary);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { lang } from '@/locales/locale';
 import { answerOutcome } from '@/services/http';
+import { settle } from '@/testing/settle';
 
 import { UnlimitedList } from '.';
 import type { PageAnswer, PageRequest } from './PageLoader';
@@ -20,7 +21,6 @@ function fakeRecords(total: number, failing: number[] = []) {
   });
 }
 
-const settle = () => act(async () => {});
 const list = () => screen.getByTestId('records');
 
 function renderList(onFetch: ReturnType<typeof fakeRecords>, update?: unknown) {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from '@/components/Modal';
 import { enTranslatedMessages as intl } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { channelSwitch } from './channelSwitch';
 import { phoneRule } from './phoneRule';
@@ -14,18 +14,15 @@ import { VerifyEmail } from './VerifyEmail';
 import { VerifyPhone } from './VerifyPhone';
 import { VerifyWrap } from './VerifyWrap';
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts } = screenSuite();
 const china = { CountryAreaCode: 86, CountryName: 'China' };
 const vietnam = { CountryAreaCode: 84, CountryName: 'Vietnam' };
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const seconds = (count: number) => act(() => jest.advanceTimersByTimeAsync(count * 1000));
 const sent = (route: string) => backEnd.sentTo(route).map((request) => request.params ?? JSON.parse(request.data));
 const againIn = (second: string) => intl.getAgainSecond.replace('{second}', second);
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/MemberCenter/SiteCountry', ok([china, vietnam]));
   jest.useFakeTimers();
 });

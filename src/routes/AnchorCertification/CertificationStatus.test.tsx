@@ -10,6 +10,7 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 import { navigationRef } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { settle } from '@/testing/settle';
 
 import { CertificationStatus } from './CertificationStatus';
 
@@ -29,7 +30,6 @@ const answer = (code: number, body: unknown = null) => ({
 });
 const statusAnswer = (Status: number, Remark = '') => answer(0, { Status, Remark });
 const sentPaths = () => backEnd.sent.map(({ url }) => url);
-const settle = () => act(() => Promise.resolve());
 
 async function renderRow({ member = true, liveTool = false } = {}) {
   render(

@@ -1,37 +1,26 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { lang } from '@/locales/locale';
 import { readAnswersOf } from '@/services/http';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { refused, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { renderScreenHook } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
 
 import { useCertificationForm } from './useCertificationForm';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
-}));
-
-const backEnd = scriptedAdapter({ hang: true });
+const { backEnd, toasts, navigation, shownTexts } = screenSuite({ hang: true });
 const accepted = (msg: string): ScriptedAnswer => ({ status: 200, data: { code: 0, msg, body: null } });
-const toasts = fakeToastHost();
 const submissions = () => backEnd.sentTo('/Tovira/Certification');
-const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
 
 let statusChanges: jest.Mock;
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-  mockGoBack.mockClear();
   statusChanges = jest.fn();
   return readAnswersOf('/Tovira/GetCertificationStatus', statusChanges);
 });
-afterEach(() => toasts.reset());
 
 async function submitWith(answer: ScriptedAnswer) {
   backEnd.route('/Tovira/Certification', answer);
-  const { result } = renderHook(() => useCertificationForm());
+  const { result } = renderScreenHook(() => useCertificationForm(), { navigation });
   await act(async () => result.current.submit());
   return result;
 }
@@ -48,12 +37,12 @@ it('sends an empty application, reloads the row, tells the answer, and goes back
   expect(submissions()).toHaveLength(1);
 
   await act(async () => toasts.closeAll());
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(form.current.submitting).toBe(false);
 });
 
 it('sends nothing with the agreement off and says why; ticking it again lets the application go', async () => {
-  const { result } = renderHook(() => useCertificationForm());
+  const { result } = renderScreenHook(() => useCertificationForm(), { navigation });
   expect(result.current.agreed).toBe(true);
   act(() => result.current.toggle());
   await act(async () => result.current.submit());
@@ -76,14 +65,14 @@ it.each<[string, ScriptedAnswer, string]>([
   const form = await submitWith(answer);
   expect(shownTexts()).toEqual([text]);
   act(() => toasts.closeAll());
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
   expect(statusChanges).not.toHaveBeenCalled();
   expect(form.current.submitting).toBe(false);
 });
 
 it('sends one application for a double press', async () => {
   backEnd.route('/Tovira/Certification', { hang: true });
-  const { result } = renderHook(() => useCertificationForm());
+  const { result } = renderScreenHook(() => useCertificationForm(), { navigation });
   await act(async () => {
     result.current.submit();
     result.current.submit();

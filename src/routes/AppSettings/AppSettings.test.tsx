@@ -3,27 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { enLangMessages as en } from '@/locales/lang/en';
 import { appService } from '@/services/appService';
 import { AppCache } from '@/services/cache';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { storageKeys } from '@/services/storageKeys';
 import type { AppUser } from '@/services/user';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { AppSettings } from '.';
 
-const mockNavigation = { goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { navigation, shownTexts } = screenSuite();
 const member = { LoginName: 'alice88', Token: 't-1' } as AppUser;
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
 
 /** A logout that ends when the test says so. */
 function heldLogout() {
@@ -33,14 +22,12 @@ function heldLogout() {
 }
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-  mockNavigation.goBack.mockClear();
+  navigation.goBack.mockClear();
 });
-afterEach(() => toasts.reset());
 
 describe('AppSettings', () => {
   it('shows the version of the running build behind a V', async () => {
-    renderScreen(<AppSettings />);
+    renderScreen(<AppSettings />, { navigation });
     await settle();
     // Jest runs as iOS, on the production build settings.
     expect(screen.getByText('V5.1.6 latest')).toBeTruthy();
@@ -50,7 +37,7 @@ describe('AppSettings', () => {
     await appService.rememberMe('alice88');
     await AppCache.set(storageKeys.locale, { locale: 'vi' });
     await AppCache.set('app-promotions', [{ ID: 1 }]);
-    renderScreen(<AppSettings />);
+    renderScreen(<AppSettings />, { navigation });
     await settle();
     expect(screen.queryByTestId('settings-sign-out')).toBeNull();
 
@@ -61,7 +48,7 @@ describe('AppSettings', () => {
     expect(await AppCache.get('app-promotions')).toBeUndefined();
     expect(await AppCache.get(storageKeys.locale)).toEqual({ locale: 'vi' });
     expect(await appService.rememberMe()).toBe('alice88');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each<[string, string, string]>([
@@ -71,7 +58,7 @@ describe('AppSettings', () => {
     'asks before %s a member, logs out once for a double confirm and goes back when it has ended',
     async (_label, row, question) => {
       const { logout, finish } = heldLogout();
-      renderScreen(<AppSettings />, { user: member, operations: { logout } });
+      renderScreen(<AppSettings />, { navigation, user: member, operations: { logout } });
       await settle();
       fireEvent.press(screen.getByTestId(row));
       expect(screen.getByText(question)).toBeTruthy();
@@ -80,20 +67,20 @@ describe('AppSettings', () => {
       fireEvent.press(screen.getByTestId('dialog-confirm'));
       await settle();
       expect(logout).toHaveBeenCalledTimes(1);
-      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
       await finish();
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
 
   it.each(['settings-clear-cache', 'settings-sign-out'])('changes nothing when %s is cancelled', async (row) => {
     const logout = jest.fn(async () => {});
-    renderScreen(<AppSettings />, { user: member, operations: { logout } });
+    renderScreen(<AppSettings />, { navigation, user: member, operations: { logout } });
     await settle();
     fireEvent.press(screen.getByTestId(row));
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     await settle();
     expect(logout).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

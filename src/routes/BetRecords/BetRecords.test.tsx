@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { enLangMessages as enLang } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { AppUserRole, type AppUser } from '@/services/user';
-import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { ok, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import type { AppUser } from '@/services/user';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { advance } from '@/testing/settle';
 
 import { lossColor, winColor } from './AmountText';
 import { BetRecordDetails } from './BetRecordDetails';
@@ -19,35 +18,12 @@ import { RecordsByGameCategory } from './RecordsByGameCategory';
 import { RecordsWithDetail } from './RecordsWithDetail';
 import { RecordsWithThirdparty } from './RecordsWithThirdparty';
 
-let mockParams: object | undefined;
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ params: mockParams }),
-}));
+const { backEnd, navigation } = screenSuite();
+const member = { LoginName: 'alice88', CurrencyNo: 'RMB' } as AppUser;
+// Answers arrive, and the lists draw their rows in timed batches.
+const settle = () => advance(100);
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
-const member = {
-  ...guestValue,
-  role: AppUserRole.MEMBER,
-  isMember: true,
-  isGuest: false,
-  user: { LoginName: 'alice88', CurrencyNo: 'RMB' } as AppUser,
-};
-// Answers arrive, and the lists draw their rows in timed batches, inside act.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
-
-function renderScreen(Screen: ComponentType, params?: object) {
-  mockParams = params;
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AppIntlProvider locale="en">
-      <AppUserContext.Provider value={member}>{children}</AppUserContext.Provider>
-    </AppIntlProvider>
-  );
-  render(<Screen />, { wrapper: Providers });
-}
+const open = (Screen: ComponentType, params?: object) => renderScreen(<Screen />, { user: member, params, navigation });
 
 const totals = (TotalBetNums: number, TotalWinLoseMoney = '-12.50') => ({
   TotalWinLoseMoney,
@@ -77,20 +53,17 @@ const betPage = (count: number, first = 0, IsThirdParty = false) =>
   ok({ Total: totals(25), IsThirdParty, Result: Array.from({ length: count }, (_, index) => bet(first + index)) });
 
 beforeEach(async () => {
-  mockNavigate.mockReset();
-  await startOnScriptedBackEnd(backEnd);
   jest.useFakeTimers();
 });
 afterEach(async () => {
   await settle();
   jest.useRealTimers();
-  toasts.reset();
 });
 
 describe('BetRecords', () => {
   it('asks for this week, last week and this week again as the tabs change', async () => {
     backEnd.route('/Report/Week', ok({ Total: totals(3), WeekList: [day('Monday', 3, '12.50')] }));
-    renderScreen(BetRecords);
+    open(BetRecords);
     await settle();
     fireEvent.press(screen.getByTestId('tab-last'));
     await settle();
@@ -103,18 +76,18 @@ describe('BetRecords', () => {
   it('opens a day with bets with its row; a day without shows "-" and opens nothing', async () => {
     const busy = day('Monday', 3, '12.50');
     backEnd.route('/Report/Week', ok({ Total: totals(3), WeekList: [busy, day('Tuesday', 0, '0.00')] }));
-    renderScreen(BetRecords);
+    open(BetRecords);
     await settle();
     expect(screen.getByTestId('bet-week-row-1')).toHaveTextContent(/-$/);
     fireEvent.press(screen.getByTestId('bet-week-row-1'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('bet-week-row-0'));
-    expect(mockNavigate).toHaveBeenCalledWith('BetRecordDetails', busy);
+    expect(navigation.navigate).toHaveBeenCalledWith('BetRecordDetails', busy);
   });
 
   it("shows a week without bets as no data under the week's totals", async () => {
     backEnd.route('/Report/Week', ok({ Total: totals(0, '0.00'), WeekList: [] }));
-    renderScreen(BetRecords);
+    open(BetRecords);
     await settle();
     expect(screen.getByTestId('bet-week-empty')).toHaveTextContent(enIntl.NoData);
     expect(screen.getByTestId('bet-summary')).toHaveTextContent(enIntl.TotalCountWinLose, { exact: false });
@@ -124,7 +97,7 @@ describe('BetRecords', () => {
     backEnd.route('/Report/Week', ok({ Total: totals(3, '77.00'), WeekList: [day('Monday', 3, '77.00')] }), {
       hang: true,
     });
-    renderScreen(BetRecords);
+    open(BetRecords);
     await settle();
     fireEvent.press(screen.getByTestId('tab-last'));
     await settle();
@@ -169,7 +142,7 @@ describe('each level of the bet records', () => {
     '%s offers a retry after a failed first load, then shows its rows',
     async (_name, Screen, params, path, body, id) => {
       backEnd.route(path, { fail: 'network' }, ok(body));
-      renderScreen(Screen, params);
+      open(Screen, params);
       await settle();
       expect(screen.queryByTestId('bet-summary')).toBeNull();
       fireEvent.press(screen.getByTestId(`${id}-retry`));
@@ -202,11 +175,11 @@ describe('each level of the bet records', () => {
     ],
   ])('%s', async (_name, Screen, params, path, sent, body, next, nextParams) => {
     backEnd.route(path, ok({ Total: totals(3), ...body }));
-    renderScreen(Screen, params);
+    open(Screen, params);
     await settle();
     expect(backEnd.sentTo(path).map((request) => request.params)).toEqual([sent]);
     fireEvent.press(screen.getByTestId(/-row-0$/));
-    expect(mockNavigate).toHaveBeenCalledWith(next, nextParams);
+    expect(navigation.navigate).toHaveBeenCalledWith(next, nextParams);
   });
 });
 
@@ -224,7 +197,7 @@ describe('RecordsByGame', () => {
       }),
       betPage(5, 20),
     );
-    renderScreen(RecordsByGame, params);
+    open(RecordsByGame, params);
     await settle();
     expect(backEnd.sentTo('/Report/GameDetail')[0].params).toEqual({
       currentPage: 1,
@@ -244,10 +217,10 @@ describe('RecordsByGame', () => {
 
   it('opens a bet with the flag of the last page and the keys of the game', async () => {
     backEnd.route('/Report/GameDetail', betPage(1, 0, true));
-    renderScreen(RecordsByGame, params);
+    open(RecordsByGame, params);
     await settle();
     fireEvent.press(screen.getByTestId('bet-list-row-0'));
-    expect(mockNavigate).toHaveBeenCalledWith('RecordsWithThirdparty', {
+    expect(navigation.navigate).toHaveBeenCalledWith('RecordsWithThirdparty', {
       ...bet(0),
       isThirdParty: true,
       GameClassID: 22,
@@ -261,7 +234,7 @@ describe('RecordsByGame', () => {
     ['is refused', { status: 200, data: { code: 1, msg: 'Invalid parameters', body: null } }],
   ])('offers a retry when the first page %s, which loads the list afresh', async (_name, failure) => {
     backEnd.route('/Report/GameDetail', failure, betPage(3));
-    renderScreen(RecordsByGame, params);
+    open(RecordsByGame, params);
     await settle();
     fireEvent.press(screen.getByTestId('bet-list-retry'));
     await settle();
@@ -283,20 +256,20 @@ describe('RecordsWithThirdparty', () => {
   const keys = { GameClassID: 5, GameID: 5012, GameName: 'Slots' };
 
   it('lists the values of a bet of the site without asking for items, and opens a long value whole', async () => {
-    renderScreen(RecordsWithThirdparty, { ...bet(0), Info: info, isThirdParty: false, ...keys });
+    open(RecordsWithThirdparty, { ...bet(0), Info: info, isThirdParty: false, ...keys });
     await settle();
     expect(backEnd.sentTo('/Report/GameDetailItem')).toHaveLength(0);
     expect(screen.getByTestId('bet-info-1-value')).toHaveTextContent('-3');
     expect(screen.getByTestId('bet-info-2-value')).toHaveTextContent(`${value(20)}...`);
     expect(screen.getByTestId('bet-info-3-value')).toHaveTextContent(value(200));
     fireEvent.press(screen.getByTestId('bet-info-3-value'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('bet-info-2-value'));
-    expect(mockNavigate).toHaveBeenCalledWith('RecordsWithDetail', { value: value(201) });
+    expect(navigation.navigate).toHaveBeenCalledWith('RecordsWithDetail', { value: value(201) });
   });
 
   it('colours only the win or loss: the stake, a positive amount, keeps the text colour', async () => {
-    renderScreen(RecordsWithThirdparty, { ...bet(0), Info: info, isThirdParty: false, ...keys });
+    open(RecordsWithThirdparty, { ...bet(0), Info: info, isThirdParty: false, ...keys });
     await settle();
     expect(colourOf('bet-info-1-value')).toBe(lossColor);
     expect(colourOf('bet-info-4-value')).not.toBe(winColor);
@@ -315,7 +288,7 @@ describe('RecordsWithThirdparty', () => {
         },
       ]),
     );
-    renderScreen(RecordsWithThirdparty, { ...bet(0), Info: info.slice(0, 1), isThirdParty: true, ...keys });
+    open(RecordsWithThirdparty, { ...bet(0), Info: info.slice(0, 1), isThirdParty: true, ...keys });
     await settle();
     expect(backEnd.sentTo('/Report/GameDetailItem')[0].params).toEqual({
       GameClassID: '5',
@@ -336,7 +309,7 @@ describe('RecordsWithThirdparty', () => {
       { fail: 'network' },
       ok([{ BetDateTime: 'later', BetMoney: '1', BetDetail: '', Lines: '', WinLoseMoney: '0' }]),
     );
-    renderScreen(RecordsWithThirdparty, { ...bet(0), Info: info.slice(0, 1), isThirdParty: true, ...keys });
+    open(RecordsWithThirdparty, { ...bet(0), Info: info.slice(0, 1), isThirdParty: true, ...keys });
     await settle();
     expect(screen.getByTestId('bet-info-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bet-items-retry'));
@@ -348,7 +321,7 @@ describe('RecordsWithThirdparty', () => {
 describe('RecordsWithDetail', () => {
   it('shows a value of 25000 characters in three pieces that read on without a gap', () => {
     const whole = 'ab'.repeat(12500);
-    renderScreen(RecordsWithDetail, { value: whole });
+    open(RecordsWithDetail, { value: whole });
     const pieces = screen.getAllByTestId('bet-value-piece').map((piece) => piece.props.children as string);
     expect(pieces.map((piece) => piece.length)).toEqual([10000, 10000, 5000]);
     expect(pieces.join('')).toBe(whole);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -9,17 +9,14 @@ import { enLangMessages as en } from '@/locales/lang/en';
 import { viLangMessages } from '@/locales/lang/vi';
 import { loadLocaleTables, setTranslationLang } from '@/locales/locale';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { testNavigation } from '@/testing/testNavigation';
 
 import { CustomerService } from '.';
 import { CommonProblem } from './CommonProblem';
 import { contactText } from './contactText';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const navigation = testNavigation();
 
 const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
 const site = {
@@ -30,19 +27,18 @@ const site = {
 } as AppConfig;
 
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
+  navigation.forget();
   setString.mockClear();
 });
 afterEach(() => setTranslationLang('en'));
 
 /** `null`: no configuration yet. */
-function show(screenElement: ReactNode, config: AppConfig | null = site, locale = 'en') {
-  return render(
-    <AppIntlProvider locale={locale}>
-      <AppLocaleContext.Provider value={{ locale, languageNo: '', setLocale: async () => {} }}>
-        <AppConfigContext.Provider value={config ?? undefined}>{screenElement}</AppConfigContext.Provider>
-      </AppLocaleContext.Provider>
-    </AppIntlProvider>,
+function show(screenElement: ReactNode, config: AppConfig | null = site) {
+  return renderScreen(
+    <AppLocaleContext.Provider value={{ locale: 'en', languageNo: '', setLocale: async () => {} }}>
+      {screenElement}
+    </AppLocaleContext.Provider>,
+    { config, navigation },
   );
 }
 
@@ -99,7 +95,7 @@ describe('CustomerService', () => {
     show(<CustomerService />);
     fireEvent.press(screen.getByTestId('more-common-problems'));
     fireEvent.press(screen.getByTestId('online-ask'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([['CommonProblem'], ['LiveSupport']]);
+    expect(navigation.navigate.mock.calls).toEqual([['CommonProblem'], ['LiveSupport']]);
   });
 });
 

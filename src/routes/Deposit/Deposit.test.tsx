@@ -1,28 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { enTranslatedMessages } from '@/locales/intl/en';
 import { lang } from '@/locales/locale';
 import type { AppUser } from '@/services/appService';
-import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { navigationRef } from '@/services/navigation';
-import { AppUserRole } from '@/services/user';
-import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { ok, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { Deposit } from '.';
 
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation, shownTexts } = screenSuite();
 
 const account = (ID: number, BankName: string) => ({
   ID,
@@ -59,7 +47,6 @@ function deferred() {
   return { answer, send: (body: unknown) => act(async () => send(ok(body))) };
 }
 
-const settle = () => act(async () => {});
 const sentTo = (route: string) => backEnd.sentTo(route);
 
 /** Sends a held answer once the screen has asked for it, so what it draws lands before the test goes on. */
@@ -81,26 +68,11 @@ async function renderDeposit({
   user = { CurrencyNo: 'RMB', State: 1 },
   until = 'deposit-main',
 }: { user?: Partial<AppUser>; until?: string } = {}) {
-  render(
-    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
-      <AppConfigContext.Provider value={{ CurrencyPoint: 1 } as AppConfig}>
-        <AppUserContext.Provider value={{ ...guestValue, role: AppUserRole.MEMBER, user: user as AppUser }}>
-          <Deposit />
-        </AppUserContext.Provider>
-      </AppConfigContext.Provider>
-    </IntlProvider>,
-  );
+  renderScreen(<Deposit />, { navigation, user, config: { CurrencyPoint: 1 } });
   await screen.findByTestId(until);
 }
 
-beforeEach(async () => {
-  toasts.reset();
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
-  await startOnScriptedBackEnd(backEnd);
-  scriptSite();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-});
+beforeEach(scriptSite);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -215,7 +187,7 @@ describe('Deposit', () => {
     await waitFor(() => expect(sentTo('POST /Finance/AddDeposit')).toHaveLength(1));
     screen.unmount();
     await order.send({ OrderID: 'D1', DepositMoney: '500', PayUrl: '', QrCode: '' });
-    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([lang.depositPlacedAway]);
+    expect(shownTexts()).toEqual([lang.depositPlacedAway]);
   });
 
   it('goes home down to the tabs below', async () => {
@@ -225,8 +197,8 @@ describe('Deposit', () => {
     fireEvent.press(screen.getByTestId('deposit-submit'));
     await screen.findByTestId('deposit-success');
     fireEvent.press(screen.getByTestId('dialog-confirm'));
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('HomeTab', { screen: 'Home' });
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).toHaveBeenCalledWith('HomeTab', { screen: 'Home' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows the amount rule under the field and sends nothing when it fails', async () => {
@@ -293,7 +265,7 @@ describe('Deposit', () => {
     fireEvent.changeText(screen.getByTestId('deposit-amount'), '500');
     fireEvent.press(screen.getByTestId('deposit-submit'));
     await settle();
-    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([lang.requestFailure]);
+    expect(shownTexts()).toEqual([lang.requestFailure]);
     expect(screen.queryByTestId('deposit-success')).toBeNull();
     expect(screen.getByTestId('deposit-bar-amount')).toHaveTextContent('500');
   });
@@ -332,7 +304,7 @@ describe('Deposit', () => {
         reportAccepted ? ok(null) : { status: 200, data: { code: 3, msg: 'not yet paid', body: null } },
       );
       await orderThroughProvider(1);
-      expect(navigationRef.navigate).toHaveBeenCalledWith('ThirdPartyGame', { uri: 'https://pay.varduno.test/7' });
+      expect(navigation.navigate).toHaveBeenCalledWith('ThirdPartyGame', { uri: 'https://pay.varduno.test/7' });
       expect(screen.getByTestId('deposit-confirm-order')).toHaveTextContent(/D7/);
       expect(sentTo('POST /Finance/AddThirdPartyDeposit')[0].data).toContain('"BankCode":"ICBC"');
 

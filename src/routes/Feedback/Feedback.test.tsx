@@ -1,28 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { enTranslatedMessages } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { Feedback } from '.';
 
-const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation, shownTexts } = screenSuite();
 const member = { LoginName: 'alice88', Token: 't-1' } as AppUser;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const filed = () => backEnd.sentTo('/Finance/SendComplaint').map((request) => JSON.parse(request.data));
-const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
 
 const record = {
   ID: 1,
@@ -34,15 +25,12 @@ const record = {
 };
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/Finance/Complaint', ok([]));
   backEnd.route('/Finance/SendComplaint', ok());
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
-afterEach(() => toasts.reset());
 
 async function open() {
-  renderScreen(<Feedback />, { user: member });
+  renderScreen(<Feedback />, { navigation, user: member });
   await settle();
 }
 
@@ -74,9 +62,9 @@ describe('the complaint form', () => {
     await submit();
     expect(filed()).toEqual([{ Type: 0, content: 'The hall froze' }]);
     expect(shownTexts()).toEqual([en.submitSuccess]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     toasts.closeAll();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it("leaves a refusal to the client's toast and keeps the form", async () => {
@@ -89,7 +77,7 @@ describe('the complaint form', () => {
     expect(shownTexts()).toEqual(['The content must be 1 to 500 characters']);
     expect(screen.getByTestId('complaint-content').props.value).toBe('x');
     toasts.closeAll();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('takes at most 500 characters', async () => {
@@ -141,9 +129,8 @@ describe('the complaint records', () => {
 });
 
 it('explains the service behind the header’s info icon', async () => {
-  await open();
-  const [{ headerRight: Info }] = mockNavigation.setOptions.mock.calls.at(-1)!;
-  renderScreen(<Info />);
+  renderScreen(<Feedback />, { navigation, user: member, header: true });
+  await settle();
   fireEvent.press(screen.getByTestId('feedback-info'));
   expect(screen.getByText(enTranslatedMessages['Feedback.tipsContent'])).toBeTruthy();
 });

@@ -1,44 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { lang } from '@/locales/locale';
 import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { readAnswersOf } from '@/services/http';
+import { ok, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { screenSuite } from '@/testing/screenSuite';
+import { advance } from '@/testing/settle';
 
 import { Financial } from './Financial';
 
-// The screen puts its date sheet into the navigator's header: the test draws that header item beside the screen.
-const mockHeader = {
-  right: undefined as (() => ReactNode) | undefined,
-  listeners: new Set<() => void>(),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    setOptions: ({ headerRight }: { headerRight: () => ReactNode }) => {
-      mockHeader.right = headerRight;
-      mockHeader.listeners.forEach((listener) => listener());
-    },
-  }),
-}));
-
-function HeaderRight() {
-  const right = useSyncExternalStore(
-    (listener) => {
-      mockHeader.listeners.add(listener);
-      return () => mockHeader.listeners.delete(listener);
-    },
-    () => mockHeader.right,
-  );
-  return <>{right?.()}</>;
-}
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, navigation } = screenSuite();
 
 const paths = ['/Finance/DepositWithdraw', '/Finance/Transfer', '/Finance/GiveMoney'];
 
@@ -89,16 +61,11 @@ const asked = () =>
 
 // The tab view mounts its other pages on a zero-delay timer, and the lists draw their rows in timed batches: both
 // run inside act, not after a test.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+const settle = () => advance(100);
 
 async function open(config = {}, user = completeMember) {
-  renderWithdrawal(
-    <>
-      <HeaderRight />
-      <Financial />
-    </>,
-    { config, user },
-  );
+  // The screen puts its date sheet into the navigator's header, drawn here beside it.
+  renderWithdrawal(<Financial />, { config, user, navigation, header: true });
   await settle();
 }
 
@@ -122,14 +89,11 @@ async function turnTo(title: string) {
 }
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-  mockHeader.right = undefined;
   jest.useFakeTimers();
 });
 afterEach(async () => {
   await settle();
   jest.useRealTimers();
-  toasts.reset();
 });
 
 describe('the date range of each tab', () => {

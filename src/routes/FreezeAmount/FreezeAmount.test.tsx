@@ -1,28 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { enLangMessages as enLang } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok } from '@/services/http/testing/scriptedAdapter';
 import { AppUserRole, type AppUser } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { FreezeAmount } from './FreezeAmount';
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd } = screenSuite();
 const member = {
   ...guestValue,
   role: AppUserRole.MEMBER,
   isMember: true,
   isGuest: false,
   user: { LoginName: 'alice88', CurrencyNo: 'RMB' } as AppUser,
-};
-const settle = async () => {
-  for (let round = 0; round < 4; round += 1) await act(() => Promise.resolve());
 };
 
 function renderFreezeAmount() {
@@ -33,11 +29,6 @@ function renderFreezeAmount() {
   );
   render(<FreezeAmount />, { wrapper: Providers });
 }
-
-beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-});
-afterEach(() => toasts.reset());
 
 describe('FreezeAmount', () => {
   it('shows one card an entry in the order sent, the bets still needed without a currency sign', async () => {

@@ -1,17 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
 import { AppLocaleContext } from '@/locales/AppLocaleContext';
 import { enTranslatedMessages } from '@/locales/intl/en';
 import type { GameClassEntry } from '@/services/api/liveApp/liveAppGame';
-import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok } from '@/services/http/testing/scriptedAdapter';
+import { screenSuite } from '@/testing/screenSuite';
+import { advance } from '@/testing/settle';
 
 import { GameCenterTabView } from './GameCenterTabView';
 import { dice, fishing, slots } from './testing/games';
 
-const backEnd = scriptedAdapter({ hang: true });
+const { backEnd } = screenSuite({ hang: true });
 const gameClass = (ClassID: number, ClassName: string, changes: Partial<GameClassEntry> = {}): GameClassEntry => ({
   ClassID,
   ClassName,
@@ -42,12 +43,11 @@ function tabView(languageNo = '2') {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const settle = () => advance(50);
 const focusedTab = () =>
   screen.queryAllByTestId(/^game-tab-/).findIndex((tab) => tab.props.accessibilityState?.selected);
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -5,16 +5,17 @@ import { IntlProvider } from 'react-intl';
 import { AppLocaleContext } from '@/locales/AppLocaleContext';
 import { enTranslatedMessages } from '@/locales/intl/en';
 import type { GameClassEntry } from '@/services/api/liveApp/liveAppGame';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import { AppUserRole } from '@/services/user';
 import type { AppUser } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { GameHall } from './GameHall';
 import { dice, fishing, provider103, slots } from './testing/games';
 
-const backEnd = scriptedAdapter({ hang: true });
+const { backEnd } = screenSuite({ hang: true });
 const playRequests = () => backEnd.sentTo('/LiveApp/Play').length;
 const hall: GameClassEntry = { ClassID: 1, ClassName: 'Lobby', HotGameList: [slots], GameClassList: [dice] };
 const member = { LoginName: 'alice88', NickName: 'Alice' } as AppUser;
@@ -34,11 +35,9 @@ function hallFor(role: AppUserRole, languageNo = '2') {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const seconds = (count: number) => act(() => jest.advanceTimersByTimeAsync(count * 1000));
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

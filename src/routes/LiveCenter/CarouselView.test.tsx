@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { recordedAnalytics } from '@/platform/analytics/standIn';
 import type { LiveBanner } from '@/services/api/liveApp/liveAppBanner';
 import { navigationRef } from '@/services/navigation';
+import { advance } from '@/testing/settle';
 
 import { CarouselView } from './CarouselView';
 
@@ -18,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 const image = 'https://cdn.example/banner.png';
 
 /** The carousel reports back from its animation frames; they are let through before the test goes on. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => advance(50);
 
 async function renderCarousel(data: LiveBanner[]) {
   const view = render(<CarouselView data={data} />);

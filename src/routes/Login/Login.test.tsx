@@ -3,35 +3,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enLangMessages as en } from '@/locales/lang/en';
 import { resetSignInStandIn, setSignInOutcome } from '@/platform/signIn/standIn';
 import { appService, type AppUser } from '@/services/appService';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
 
-import { renderScreen } from '../testing/renderScreen';
 import { Login } from '.';
 
-const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn(), isFocused: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation, shownTexts } = screenSuite();
 const login = jest.fn(async (_record: AppUser | null | undefined, _method: string) => {});
 const member = { LoginName: 'alice88', NickName: 'Alice', Token: 't-1' } as AppUser;
 const answer = (code: number, body: unknown = null, msg = '') => ({ status: 200, data: { code, msg, body } });
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   login.mockClear();
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   resetSignInStandIn();
 });
-afterEach(() => toasts.reset());
 
 async function open(openLogins: string[] = ['username', 'google', 'facebook']) {
   renderScreen(<Login />, {
+    navigation,
     operations: { login },
     config: { SiteLogo: 'https://cdn.varduno.test/logo.png', OpenLogins: openLogins },
   });
@@ -78,7 +67,7 @@ describe('Login', () => {
     backEnd.answer(answer(0, member));
     type('alice88', 'alice123');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     // The same text enciphered by an independent DES implementation with the development key.
     expect(JSON.parse(sentTo('/LiveApp/Login')[0].data)).toEqual({
       postdata: 'e72a55a14b123f12b51f174c78d4a195791b6e649f477e5ea10957d181ac610b',
@@ -111,7 +100,7 @@ describe('Login', () => {
     expect(await appService.rememberMe()).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -129,7 +118,7 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(en.operateErrorPleaseTryAgain, undefined));
     expect(login).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -142,12 +131,12 @@ describe('Login', () => {
     type('alice88', 'alice123');
     fireEvent.press(screen.getByRole('button', { name: control }));
     await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(en.operateErrorPleaseTryAgain, undefined));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([
     ['closed', () => screen.unmount()],
-    ['covered by another screen', () => void mockNavigation.isFocused.mockReturnValueOnce(false)],
+    ['covered by another screen', () => void navigation.isFocused.mockReturnValueOnce(false)],
   ])('logs in from an answer that arrives after the screen was %s, closing no screen', async (_label, leave) => {
     await open();
     let answerLogin: (() => void) | undefined;
@@ -158,7 +147,7 @@ describe('Login', () => {
     leave();
     await act(async () => answerLogin!());
     await waitFor(() => expect(login).toHaveBeenCalledWith(member, 'username'));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -171,7 +160,7 @@ describe('Login', () => {
     type('alice88', 'alice123');
     fireEvent.press(screen.getByRole('button', { name: first }));
     fireEvent.press(screen.getByRole('button', { name: second }));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(backEnd.sent.map((request) => request.url)).toEqual([url]);
   });
 
@@ -194,13 +183,13 @@ describe('Login', () => {
     await open();
     backEnd.answer(answer(0, member));
     fireEvent.press(screen.getByRole('button', { name: 'Google' }));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(JSON.parse(sentTo('/LiveApp/ProviderLogin')[0].data)).toEqual({
       ProviderType: 'google',
       ProviderUid: 'stand-in-google-user',
     });
     expect(login).toHaveBeenCalledWith(member, 'google');
-    expect(login.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.goBack.mock.invocationCallOrder[0]);
+    expect(login.mock.invocationCallOrder[0]).toBeLessThan(navigation.goBack.mock.invocationCallOrder[0]);
   });
 
   it.each([
@@ -219,17 +208,17 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId(`login-${provider}`));
     await waitFor(() => expect(toasts.hide).toHaveBeenCalled());
     await act(() => Promise.resolve());
-    const later = toasts.show.mock.calls.map(([text]) => text).filter((text) => text !== en.logining);
+    const later = shownTexts().filter((text) => text !== en.logining);
     expect(later).toEqual(shown);
     expect(backEnd.sent).toHaveLength(0);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('replaces itself by sign-up and opens password recovery above itself', async () => {
     await open();
     fireEvent.press(screen.getByTestId('login-register'));
     fireEvent.press(screen.getByTestId('login-forgot'));
-    expect(mockNavigation.replace).toHaveBeenCalledWith('SignUp');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FindPassword');
+    expect(navigation.replace).toHaveBeenCalledWith('SignUp');
+    expect(navigation.navigate).toHaveBeenCalledWith('FindPassword');
   });
 });

@@ -8,6 +8,7 @@ import { scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
 import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
+import { settle } from '@/testing/settle';
 
 import { AppAvatar } from './AppAvatar';
 
@@ -21,7 +22,6 @@ const uploaded = envelope(0, { Url: 'https://pictures.varduno.test/u/new.jpg', N
 const square = { uri: 'file:///crop.jpg', file: new Blob([new Uint8Array([0xff, 0xd8, 0xff])]) };
 
 const sentPaths = () => backEnd.sent.map(({ url }) => url);
-const settle = () => act(async () => {});
 const frameOpacity = () => StyleSheet.flatten(screen.getByTestId('avatar-frame').props.style).opacity;
 const shownPicture = () => screen.queryByTestId('avatar-picture')?.props.source?.[0];
 

@@ -10,6 +10,7 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 import { navigationRef } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { settle } from '@/testing/settle';
 
 import { Wallet } from './Wallet';
 
@@ -20,7 +21,6 @@ const walletAnswer = (entry: object) => ({ status: 200, data: { code: 0, msg: ''
 const frozen = walletAnswer({ Balance: 10, SubGamesBalance: 5.5, FreezeMoney: 8 });
 
 const walletRequests = () => backEnd.sent.filter(({ url }) => url === '/MemberCenter/Wallet').length;
-const settle = () => act(() => Promise.resolve());
 const totalTexts = () => screen.getAllByText(/^(-|\.)?\d+|^\.|^¥$/).map((text) => text.props.children);
 
 async function renderWallet(displays = 1) {

@@ -1,27 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { lang } from '@/locales/locale';
 import { authEvents, readAnswersOf } from '@/services/http';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { AppUserRole, type AppUser } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { testNavigation } from '@/testing/testNavigation';
 
 import { MemberGate } from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  navigate: (target: unknown) => mockNavigate(target),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 const toasts = fakeToastHost();
+const navigation = testNavigation();
 const memberValue = (LoginName: string): AppUserValue => ({
   ...guestValue,
   role: AppUserRole.MEMBER,
@@ -37,23 +29,22 @@ function TypedAmount() {
 }
 
 function drawGate(value: AppUserValue) {
+  // The member state changes while the gate stands, so the test holds it itself.
   const view = (current: AppUserValue) => (
-    <AppIntlProvider locale="en">
-      <AppUserContext.Provider value={current}>
-        <MemberGate>
-          <TypedAmount />
-        </MemberGate>
-      </AppUserContext.Provider>
-    </AppIntlProvider>
+    <AppUserContext.Provider value={current}>
+      <MemberGate>
+        <TypedAmount />
+      </MemberGate>
+    </AppUserContext.Provider>
   );
-  const drawn = render(view(value));
+  const drawn = renderScreen(view(value), { navigation });
   return (next: AppUserValue) => drawn.rerender(view(next));
 }
 
-const loginsOffered = () => mockNavigate.mock.calls.filter(([target]) => target.routeName === 'Login').length;
+const loginsOffered = () => navigation.navigate.mock.calls.filter(([name]) => name === 'Login').length;
 const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => navigation.forget());
 afterEach(() => toasts.reset());
 
 describe('MemberGate', () => {

@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { enLangMessages as enLang } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok } from '@/services/http/testing/scriptedAdapter';
 import { AppUserRole, type AppUser } from '@/services/user';
 import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { Privilege } from './Privilege';
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
-const settle = async () => {
-  for (let round = 0; round < 4; round += 1) await act(() => Promise.resolve());
-};
+const { backEnd } = screenSuite();
 
 function renderPrivilege(CurrencyNo = 'USD') {
   const member = {
@@ -73,11 +69,6 @@ const levels = (changes: object = {}) => ({
   ...changes,
 });
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId('privilege-progress-fill').props.style).width;
-
-beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-});
-afterEach(() => toasts.reset());
 
 describe('Privilege', () => {
   it('leaves out a category without classes and heads each class with its top rebate and level', async () => {

@@ -5,17 +5,16 @@ import { IntlProvider } from 'react-intl';
 
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import type { AppUser } from '@/services/appService';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
+import { screenSuite } from '@/testing/screenSuite';
+import { advance } from '@/testing/settle';
 
 import { MessageScreen, type MessageScreenParams } from './MessageScreen';
 import { messagesEvents } from './messagesEvent';
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts } = screenSuite();
 const member: AppUserValue = {
   ...guestValue,
   role: AppUserRole.MEMBER,
@@ -39,7 +38,7 @@ function renderCentre(params: MessageScreenParams | undefined, user: AppUserValu
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+const settle = () => advance(400);
 const tabTitle = () => within(screen.getByTestId('tab-0')).getByText(/^Messages/).props.children;
 const notice = (ID: number, ContentType: number, ImageUrl: string) => ({
   ID,
@@ -51,7 +50,6 @@ const notice = (ID: number, ContentType: number, ImageUrl: string) => ({
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await startOnScriptedBackEnd(backEnd);
 });
 afterEach(() => {
   toasts.reset();

@@ -7,12 +7,12 @@ import { SvgXml } from 'react-native-svg';
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { lang } from '@/locales/locale';
 import type { AppUser } from '@/services/appService';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
 import { navigationRef } from '@/services/navigation';
 import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
+import { screenSuite } from '@/testing/screenSuite';
+import { advance } from '@/testing/settle';
 import { defaultTheme } from '@/themes/defaultTheme';
 
 import { MessageScreen } from './MessageScreen';
@@ -20,8 +20,7 @@ import { event } from './Messages';
 import { MessageIcon } from './MessageIcon';
 import { messagesEvents } from './messagesEvent';
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts } = screenSuite();
 const member: AppUserValue = {
   ...guestValue,
   role: AppUserRole.MEMBER,
@@ -65,7 +64,7 @@ function renderApp(user: AppUserValue = member) {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+const settle = () => advance(400);
 const hidden = { includeHiddenElements: true };
 const iconName = () => screen.getByTestId('message-icon', hidden).props.accessibilityLabel;
 const tabTitle = () => within(screen.getByTestId('tab-0')).getByText(/^Messages/).props.children;
@@ -89,7 +88,6 @@ function heldAnswers() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/LiveApp/Notice', ok([]));
 });
 afterEach(() => {

@@ -1,46 +1,36 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { MobilePhone } from '.';
 
-const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+let params: object | undefined;
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation } = screenSuite();
 const update = jest.fn();
 const alice = { LoginName: 'alice88', Phone: '86 13812345678', IsVerify: true } as AppUser;
 const carol = { LoginName: 'carol7', Phone: '', IsVerify: false } as AppUser;
 const china = { CountryAreaCode: 86, CountryName: 'China' };
 const vietnam = { CountryAreaCode: 84, CountryName: 'Vietnam' };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const paths = () => backEnd.sent.map((request) => request.url).filter((url) => url !== '/MemberCenter/SiteCountry');
 const bodyOf = (url: string) => backEnd.sentTo(url).map((request) => JSON.parse(request.data));
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/MemberCenter/SiteCountry', ok([china, vietnam]));
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   update.mockClear();
-  mockParams = undefined;
+  params = undefined;
 });
-afterEach(() => toasts.reset());
 
 async function open(user: AppUser, OpenMobileValidate: boolean) {
-  renderScreen(<MobilePhone />, { user, operations: { update }, config: { OpenMobileValidate } });
+  renderScreen(<MobilePhone />, { navigation, params, user, operations: { update }, config: { OpenMobileValidate } });
   await settle();
 }
 
@@ -56,7 +46,10 @@ const submitWithCode = async (code = '123456') => {
   await settle();
 };
 // The header title the screen set last, as the intl id it shows.
-const titleShown = (): string => mockNavigation.setOptions.mock.calls.at(-1)?.[0].headerTitle().props.id;
+const titleShown = () => {
+  const title = navigation.options.headerTitle;
+  return typeof title === 'function' ? (title({}) as ReactElement<{ id: string }>).props.id : title;
+};
 
 describe('MobilePhone', () => {
   it('proves the old number, then binds the new one with a second code', async () => {
@@ -82,11 +75,11 @@ describe('MobilePhone', () => {
     expect(update).toHaveBeenCalledWith({ IsVerify: true, Phone: '84 0987654321' });
     expect(toasts.show).toHaveBeenCalledWith(en.editSuccess, expect.anything());
     toasts.closeAll();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Profile'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Profile'));
   });
 
   it('binds the number of a member without a verified phone with one code, and goes to the back route', async () => {
-    mockParams = { backRoute: 'Withdrawal' };
+    params = { backRoute: 'Withdrawal' };
     await open(carol, true);
     expect(titleShown()).toBe('BindPhoneNumber');
     await enterNumber('13900001111');
@@ -94,7 +87,7 @@ describe('MobilePhone', () => {
     expect(paths()).toEqual(['/Member/MatchMobileValidateCode', '/Member/UpdateInfoByVCode']);
     expect(toasts.show).toHaveBeenCalledWith(en.bindSuccess, expect.anything());
     toasts.closeAll();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Withdrawal'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Withdrawal'));
   });
 
   it('saves without codes where the site verifies none, and the phone is then unverified', async () => {

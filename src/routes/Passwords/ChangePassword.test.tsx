@@ -1,46 +1,35 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { ChangePassword } from './ChangePassword';
 
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
-const mockNavigate = jest.fn();
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  navigate: (target: unknown) => mockNavigate(target),
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation, shownTexts } = screenSuite();
+let params: object | undefined;
 const update = jest.fn();
 const logout = jest.fn(async () => {});
 const member = { LoginName: 'alice88', SetPwd: false, IsVerify: true, IsEmailVerify: false } as AppUser;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sentBodies = () => backEnd.sentTo('/Member/ChangePassword').map((request) => JSON.parse(request.data));
 
-beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
+beforeEach(() => {
   backEnd.route('/Member/ChangePassword', ok());
-  [...Object.values(mockNavigation), mockNavigate, update, logout].forEach((fn) => fn.mockClear());
-  mockParams = undefined;
+  [update, logout].forEach((fn) => fn.mockClear());
+  params = undefined;
 });
-afterEach(() => toasts.reset());
 
 async function open(user: Partial<AppUser> | null = member) {
-  renderScreen(<ChangePassword />, { user: user && { ...member, ...user }, operations: { update, logout } });
+  renderScreen(<ChangePassword />, {
+    navigation,
+    user: user && { ...member, ...user },
+    operations: { update, logout },
+    params,
+  });
   await settle();
 }
 
@@ -73,7 +62,7 @@ describe('ChangePassword', () => {
       next: 'w_9999',
       body: { OldWithdrawPwd: '8888', NewWithDrawPwd: 'w_9999' },
       after: () => {
-        expect(mockNavigation.popTo).toHaveBeenCalledWith('Profile');
+        expect(navigation.popTo).toHaveBeenCalledWith('Profile');
         expect(update).not.toHaveBeenCalled();
         expect(logout).not.toHaveBeenCalled();
       },
@@ -86,9 +75,9 @@ describe('ChangePassword', () => {
       body: { OldLoginPwd: 'alice123', NewLoginPwd: 'fresh123' },
       after: () => {
         expect(logout).toHaveBeenCalledTimes(1);
-        expect(mockNavigate).toHaveBeenCalledWith({ routeName: 'Login' });
-        expect(logout.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
-        expect(mockNavigation.popTo).not.toHaveBeenCalled();
+        expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined);
+        expect(logout.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+        expect(navigation.popTo).not.toHaveBeenCalled();
       },
     },
     {
@@ -99,15 +88,15 @@ describe('ChangePassword', () => {
       after: () => {
         expect(update).toHaveBeenCalledWith({ SetPwd: false });
         expect(logout).not.toHaveBeenCalled();
-        expect(mockNavigation.popTo).toHaveBeenCalledWith('Profile');
+        expect(navigation.popTo).toHaveBeenCalledWith('Profile');
       },
     },
   ])('in the $mode mode sends its body and, when the toast closes, moves on', async (mode) => {
-    mockParams = mode.withdraw ? { withdraw: true } : undefined;
+    params = mode.withdraw ? { withdraw: true } : undefined;
     await open({ SetPwd: mode.SetPwd });
     expect(screen.queryByTestId('change-password-old') !== null).toBe(mode.old !== undefined);
     expect(screen.queryByTestId('change-password-forgot') !== null).toBe(mode.withdraw === true);
-    const titled = mockNavigation.setOptions.mock.calls.some(([options]) => options.headerTitle);
+    const titled = navigation.setOptions.mock.calls.some(([options]) => options.headerTitle);
     // Only the add mode replaces the record's title.
     expect(titled).toBe(mode.mode === 'add login password');
     type(mode);
@@ -118,7 +107,7 @@ describe('ChangePassword', () => {
     await submit();
     expect(sentBodies()).toEqual([mode.body]);
     expect(toasts.show).toHaveBeenCalledWith('Changed successfully', expect.anything());
-    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await act(async () => toasts.closeAll());
     mode.after();
     expect(screen.getByTestId('change-password-new').props.value).toBe('');
@@ -137,7 +126,7 @@ describe('ChangePassword', () => {
     ['a withdrawal password of 9 characters', true, { old: '8888', next: '123456789' }, en.withdrawalPwdRule],
     ['an old password of the wrong form', true, { old: '88', next: '1234' }, en.withdrawalPwdRule],
   ])('refuses %s and sends nothing', async (_label, withdraw, fields, message) => {
-    mockParams = withdraw ? { withdraw } : undefined;
+    params = withdraw ? { withdraw } : undefined;
     await open();
     type(fields);
     await submit();
@@ -163,7 +152,7 @@ describe('ChangePassword', () => {
     await open();
     type({ old: 'alice123', next: 'fresh123' });
     await submit();
-    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([message]);
+    expect(shownTexts()).toEqual([message]);
     expect(toasts.update).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-password-new').props.value).toBe('fresh123');
     expect(logout).not.toHaveBeenCalled();
@@ -182,16 +171,16 @@ describe('ChangePassword', () => {
     ['without a verified phone or address says so', { IsVerify: false, IsEmailVerify: false }, undefined],
     ['with a verified address opens the recovery', { IsVerify: false, IsEmailVerify: true }, 'ForgotWithdrawalPwd'],
   ])('the forgotten-password link %s', async (_label, user, route) => {
-    mockParams = { withdraw: true };
+    params = { withdraw: true };
     await open(user);
     fireEvent.press(screen.getByTestId('change-password-forgot'));
-    if (route) expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
-    else expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([en.plsVerifyEmailOrPhoneFirst]);
+    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
+    else expect(shownTexts()).toEqual([en.plsVerifyEmailOrPhoneFirst]);
     expect(screen.getByTestId('change-password-forgot')).toBeTruthy();
   });
 
   it('goes Home when drawn without a member', async () => {
     await open(null);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

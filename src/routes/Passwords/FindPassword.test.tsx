@@ -1,37 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { enLangMessages as en } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { FindPassword } from './FindPassword';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const { backEnd, toasts, navigation, shownTexts } = screenSuite();
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sentBodies = () => backEnd.sentTo('/LiveApp/ChangePwd').map((request) => JSON.parse(request.data));
-const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/MemberCenter/SiteCountry', ok([{ CountryAreaCode: 86, CountryName: 'China' }]));
   backEnd.route('/LiveApp/ChangePwd', { status: 200, data: { code: 0, msg: 'Changed successfully', body: null } });
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
-afterEach(() => toasts.reset());
 
 async function open(OpenMobileValidate = true) {
-  renderScreen(<FindPassword />, { config: { OpenMobileValidate } });
+  renderScreen(<FindPassword />, { navigation, config: { OpenMobileValidate } });
   await settle();
 }
 
@@ -49,7 +37,7 @@ async function submit() {
 
 describe('FindPassword', () => {
   it('shows the loading mark until the site configuration is there', async () => {
-    renderScreen(<FindPassword />, { config: null });
+    renderScreen(<FindPassword />, { navigation, config: null });
     expect(screen.getByTestId('loading-mark')).toBeTruthy();
     expect(screen.queryByTestId('find-password-submit')).toBeNull();
   });
@@ -69,9 +57,9 @@ describe('FindPassword', () => {
       },
     ]);
     expect(shownTexts()).toEqual(['Changed successfully']);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     toasts.closeAll();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('on a site without phone codes starts by e-mail, and says on the phone that it cannot prove the account', async () => {
@@ -112,6 +100,6 @@ describe('FindPassword', () => {
     expect(toasts.update).not.toHaveBeenCalled();
     expect(screen.getByTestId('find-password-pwd').props.value).toBe('fresh123');
     toasts.closeAll();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

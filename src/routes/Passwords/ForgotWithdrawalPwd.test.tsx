@@ -1,22 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { ForgotWithdrawalPwd } from './ForgotWithdrawalPwd';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation, shownTexts } = screenSuite();
 const member = {
   LoginName: 'alice88',
   Phone: '86 13812345678',
@@ -25,22 +18,18 @@ const member = {
   IsEmailVerify: false,
 } as AppUser;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sentBodies = () => backEnd.sentTo('/LiveApp/ChangeWithdrawPwd').map((request) => JSON.parse(request.data));
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/MemberCenter/SiteCountry', ok([{ CountryAreaCode: 86, CountryName: 'China' }]));
   backEnd.route('/LiveApp/ChangeWithdrawPwd', {
     status: 200,
     data: { code: 0, msg: 'Changed successfully', body: null },
   });
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
-afterEach(() => toasts.reset());
 
 async function open(user: Partial<AppUser>, OpenMobileValidate = true) {
-  renderScreen(<ForgotWithdrawalPwd />, { user: { ...member, ...user }, config: { OpenMobileValidate } });
+  renderScreen(<ForgotWithdrawalPwd />, { navigation, user: { ...member, ...user }, config: { OpenMobileValidate } });
   await settle();
 }
 
@@ -69,7 +58,7 @@ describe('ForgotWithdrawalPwd', () => {
     ]);
     expect(sentBodies()[0]).toMatchObject({ pwdAgain: 'ab_12' });
     toasts.closeAll();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('sends the stored phone without a code on a site without phone codes', async () => {
@@ -101,8 +90,8 @@ describe('ForgotWithdrawalPwd', () => {
     backEnd.route('/LiveApp/ChangeWithdrawPwd', refused(1, 'The code is wrong or has expired'));
     await open({}, false);
     await submitWith('ab_12');
-    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual(['The code is wrong or has expired']);
+    expect(shownTexts()).toEqual(['The code is wrong or has expired']);
     toasts.closeAll();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Modal } from '@/components/Modal';
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
@@ -7,23 +6,16 @@ import { enLangMessages as en } from '@/locales/lang/en';
 import { resetSignInStandIn, setSignInOutcome, type StandInSignInOutcome } from '@/platform/signIn/standIn';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import type { AppUser } from '@/services/appService';
-import { AppConfigContext } from '@/services/config/AppConfigContext';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { refused } from '@/services/http/testing/scriptedAdapter';
 import type { ToastShowOptions } from '@/services/toast';
 import { AppUserProvider } from '@/services/user/AppUserProvider';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { Profile } from '.';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation, shownTexts } = screenSuite();
 
 const member: AppUser = {
   Token: 'tok-1',
@@ -45,7 +37,6 @@ const member: AppUser = {
   locale: 'en',
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const paths = () => backEnd.sent.map((request) => request.url);
 const bodiesOf = (url: string) => backEnd.sentTo(url).map((request) => JSON.parse(request.data));
 const valueOf = (row: string) => within(screen.getByTestId(`profile-${row}`));
@@ -53,15 +44,12 @@ const valueOf = (row: string) => within(screen.getByTestId(`profile-${row}`));
 let dialogToasts: jest.SpyInstance<string, [string, ToastShowOptions?]> | undefined;
 
 async function open(record: Partial<AppUser> = {}, config: Partial<AppConfig> = {}) {
-  const site = { OpenLogins: ['username', 'google', 'facebook'], OpenMobileValidate: true, ...config } as AppConfig;
-  render(
-    <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
-      <AppConfigContext.Provider value={site}>
-        <AppUserProvider appCachedUser={{ ...member, ...record }}>
-          <Profile />
-        </AppUserProvider>
-      </AppConfigContext.Provider>
-    </IntlProvider>,
+  // The real member state, so that the rows show what an update changed.
+  renderScreen(
+    <AppUserProvider appCachedUser={{ ...member, ...record }}>
+      <Profile />
+    </AppUserProvider>,
+    { navigation, config: { OpenLogins: ['username', 'google', 'facebook'], ...config } },
   );
   await settle();
 }
@@ -85,8 +73,6 @@ const closeDialogToast = async () => {
 };
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-  mockNavigation.navigate.mockClear();
   resetSignInStandIn();
 });
 afterEach(() => {
@@ -144,7 +130,7 @@ describe('Profile rows', () => {
   ])('the %s row of %j opens %j', async (row, record, target) => {
     await open(record);
     fireEvent.press(screen.getByTestId(`profile-${row}`));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(...target);
+    expect(navigation.navigate).toHaveBeenCalledWith(...target);
   });
 });
 
@@ -325,7 +311,7 @@ describe('provider binding', () => {
     await open();
     fireEvent.press(screen.getByTestId('profile-facebook'));
     await settle();
-    expect(toasts.show.mock.calls.map(([text]) => text)).toEqual([en.binding, 'Taken']);
+    expect(shownTexts()).toEqual([en.binding, 'Taken']);
     expect(valueOf('facebook').getByText(enIntl.Bind)).toBeTruthy();
   });
 
@@ -348,7 +334,7 @@ describe('provider binding', () => {
     await settle();
     await settle();
     process.off('unhandledRejection', unhandled);
-    const [progress, ...later] = toasts.show.mock.calls.map(([text]) => text);
+    const [progress, ...later] = shownTexts();
     expect(progress).toBe(en.binding);
     expect(later).toEqual(shown);
     expect(paths()).not.toContain('/LiveApp/BindProvider');

@@ -1,34 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 
 import { AppLocaleContext } from '@/locales/AppLocaleContext';
-import { enTranslatedMessages } from '@/locales/intl/en';
 import { recordedAnalytics } from '@/platform/analytics/standIn';
 import type { PromotionActivity } from '@/services/api/liveApp/PromotionActivity';
 import { AppCache } from '@/services/cache';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { endedStamp } from './endedStamp';
 import { PromotionDetails } from './PromotionDetails';
 import { Promotions } from './Promotions';
 
 const steps: string[] = [];
-const mockNavigation = {
-  navigate: jest.fn((name: string) => void steps.push(`navigate ${name}`)),
-  setParams: jest.fn(),
-};
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+let params: object = {};
 
-const backEnd = scriptedAdapter();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const { backEnd, navigation } = screenSuite();
+navigation.navigate.mockImplementation((name: string) => void steps.push(`navigate ${name}`));
 
 const activity = (ID: number, changes: Partial<PromotionActivity> = {}): PromotionActivity => ({
   ID,
@@ -43,22 +33,20 @@ const activity = (ID: number, changes: Partial<PromotionActivity> = {}): Promoti
 const running = activity(12);
 const ended = activity(9, { IsExpired: true });
 
-function Providers({ children, languageNo }: { children: ReactNode; languageNo: string }) {
+function InLanguage({ children, languageNo }: { children: ReactNode; languageNo: string }) {
   return (
-    <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
-      <AppLocaleContext.Provider value={{ locale: 'en', languageNo, setLocale: async () => {} }}>
-        {children}
-      </AppLocaleContext.Provider>
-    </IntlProvider>
+    <AppLocaleContext.Provider value={{ locale: 'en', languageNo, setLocale: async () => {} }}>
+      {children}
+    </AppLocaleContext.Provider>
   );
 }
 
 async function show(element: ReactNode, languageNo = 'en') {
-  const view = render(<Providers languageNo={languageNo}>{element}</Providers>);
+  const view = renderScreen(<InLanguage languageNo={languageNo}>{element}</InLanguage>, { navigation, params });
   await settle();
   return {
     switchTo: async (next: string) => {
-      view.rerender(<Providers languageNo={next}>{element}</Providers>);
+      view.rerender(<InLanguage languageNo={next}>{element}</InLanguage>);
       await settle();
     },
   };
@@ -69,13 +57,10 @@ const languagesAsked = () =>
   sentTo('/LiveApp/Activity').map(({ headers }) => (headers as Record<string, string>)['app-lang']);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/LiveApp/Activity', ok([running, ended]));
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   steps.length = 0;
   recordedAnalytics.length = 0;
-  mockParams = {};
+  params = {};
 });
 
 describe('the ended stamp', () => {
@@ -120,7 +105,7 @@ describe('Promotions', () => {
     await settle();
     steps.push(...recordedAnalytics.map(({ name }) => name));
     expect(steps).toEqual(['navigate PromotionDetails', 'app_promotion_click']);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PromotionDetails', ended);
+    expect(navigation.navigate).toHaveBeenCalledWith('PromotionDetails', ended);
     expect(recordedAnalytics[0].params).toEqual({ promotion_id: 9, promotion_name: 'Promotion 9' });
   });
 
@@ -153,7 +138,7 @@ describe('Promotions', () => {
 
 describe('PromotionDetails', () => {
   it('shows an activity from a card at once, without a request, and leaves out an empty fragment', async () => {
-    mockParams = activity(12, { ActivityRule: '' });
+    params = activity(12, { ActivityRule: '' });
     await show(<PromotionDetails />);
     expect(sentTo('/LiveApp/ActivityInfo')).toHaveLength(0);
     expect(screen.getByText('Promotion 12')).toBeTruthy();
@@ -163,19 +148,19 @@ describe('PromotionDetails', () => {
   });
 
   it('loads an activity by id once, and merges it into the route', async () => {
-    mockParams = { activityId: 15 };
+    params = { activityId: 15 };
     backEnd.route('/LiveApp/ActivityInfo', ok(activity(15)));
     await show(<PromotionDetails />);
     expect(sentTo('/LiveApp/ActivityInfo').map(({ params }) => params)).toEqual([{ id: 15 }]);
     expect(screen.getByText('Promotion 15')).toBeTruthy();
-    expect(mockNavigation.setParams).toHaveBeenCalledWith(activity(15));
+    expect(navigation.setParams).toHaveBeenCalledWith(activity(15));
   });
 
   it.each([
     ['a refusal', refused(1, 'Not found')],
     ['no answer', { fail: 'network' as const }],
   ])('offers a retry for an activity by id after %s', async (_label, failure) => {
-    mockParams = { activityId: 15 };
+    params = { activityId: 15 };
     backEnd.route('/LiveApp/ActivityInfo', failure);
     await show(<PromotionDetails />);
     expect(screen.queryByText('Promotion 15')).toBeNull();

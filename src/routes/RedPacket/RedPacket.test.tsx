@@ -1,27 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import type { AppUser } from '@/services/appService';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { AppUserRole } from '@/services/user';
-import { AppUserContext, guestValue } from '@/services/user/AppUserContext';
+import { ok } from '@/services/http/testing/scriptedAdapter';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { Ranking } from './Ranking';
 import { RedPacket } from './RedPacket';
 
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
+let params: object | undefined;
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
-const member = { ...guestValue, role: AppUserRole.MEMBER, user: { LoginName: 'alice88' } as AppUser };
+const { backEnd, toasts, navigation } = screenSuite();
+const member = { LoginName: 'alice88' } as AppUser;
 const campaign = (changes: object = {}) => ({
   ID: 7,
   PacketName: 'On the hour',
@@ -34,20 +27,14 @@ const campaign = (changes: object = {}) => ({
   BeenGrabedCount: 0,
   ...changes,
 });
-const settle = () => act(() => Promise.resolve());
 const listRequests = () => backEnd.sentTo('/RedPacket/List');
 
-function renderIn(children: React.ReactNode) {
-  render(
-    <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
-      <AppUserContext.Provider value={member}>{children}</AppUserContext.Provider>
-    </IntlProvider>,
-  );
+function renderIn(view: ReactElement) {
+  renderScreen(view, { user: member, navigation, params });
 }
 
 beforeEach(async () => {
-  mockParams = { packets: [campaign()] };
-  await startOnScriptedBackEnd(backEnd);
+  params = { packets: [campaign()] };
 });
 afterEach(() => {
   toasts.reset();
@@ -87,7 +74,7 @@ describe('RedPacket', () => {
   });
 
   it('a failed first load without a list offers a retry that shows the campaigns', async () => {
-    mockParams = undefined;
+    params = undefined;
     backEnd.route('/RedPacket/List', { status: 500 }, ok([campaign()]));
     renderIn(<RedPacket />);
     await settle();

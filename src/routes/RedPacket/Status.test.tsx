@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import type { AppUser } from '@/services/appService';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { Status } from './Status';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation } = screenSuite();
 const user = { LoginName: 'alice88' } as AppUser;
 
 const campaign = (changes: object = {}) => ({
@@ -32,21 +25,15 @@ const campaign = (changes: object = {}) => ({
   ...changes,
 });
 const info = (HadDivide = false) => ok({ HadDivide, TotalMoney: 100, TotalCount: 10 });
-const settle = () => act(() => Promise.resolve());
 const grabs = () => backEnd.sentTo('POST /RedPacket/Grab');
 
 async function show(random = () => 0.5) {
-  render(
-    <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
-      <Status id={7} user={user} random={random} />
-    </IntlProvider>,
-  );
+  renderScreen(<Status id={7} user={user} random={random} />, { navigation });
   await settle();
   await settle();
 }
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/RedPacket/Info', info());
   backEnd.route('/RedPacket/List', ok([campaign()]));
 });
@@ -107,7 +94,7 @@ describe('Status', () => {
     backEnd.route('/RedPacket/List', ok([campaign({ ShowPacketCount: 0 })]));
     await show();
     fireEvent.press(screen.getByTestId('red-packet-know'));
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('after viewing the ranking, entering the grab again leads to the grab card', async () => {

@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { lang } from '@/locales/locale';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
-import { navigate } from '@/services/navigation';
+import { ok, refused, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { advance, settle } from '@/testing/settle';
 
 import { Roulette } from './Roulette';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
-jest.mock('@/services/navigation', () => ({ ...jest.requireActual('@/services/navigation'), navigate: jest.fn() }));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation } = screenSuite();
 
 const gift = (ID: number, GiftName: string, GiftType: number, changes: object = {}) => ({
   ID,
@@ -64,10 +54,6 @@ const win = (changes: object = {}) => ({
   ...changes,
 });
 
-const settle = async () => {
-  for (let round = 0; round < 4; round += 1) await act(() => Promise.resolve());
-};
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const draws = () => backEnd.sentTo('POST /Roulette/PrizeDraw');
 /** The wheel's turn as drawn. */
 const rotation = () => {
@@ -82,16 +68,11 @@ const turning = () => {
 const pressGo = () => fireEvent.press(screen.getByRole('button', { name: lang.drawNow }));
 
 async function show() {
-  render(
-    <IntlProvider locale="en" messages={enIntl} onError={() => {}}>
-      <Roulette />
-    </IntlProvider>,
-  );
+  renderScreen(<Roulette />, { navigation });
   await settle();
 }
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/Roulette/LuckyRoulette', ok(config));
   backEnd.route('/Roulette/LuckyRouletteMembersInfo', ok(memberInfo()));
   backEnd.route('/Roulette/MemberLuckyRouletteGiftLogs', ok({ TodayGiftData: [], AllGiftData: [] }));
@@ -99,8 +80,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  toasts.reset();
-  jest.mocked(navigate).mockClear();
   jest.useRealTimers();
 });
 
@@ -236,7 +215,7 @@ describe('Roulette', () => {
     for (const text of texts) expect(within(result).getByText(text)).toBeTruthy();
     if (GiftType === 0) {
       fireEvent.press(within(result).getByTestId('roulette-contact-service'));
-      expect(navigate).toHaveBeenCalledWith({ routeName: 'CustomerService' });
+      expect(navigation.navigate).toHaveBeenCalledWith('CustomerService', undefined);
     }
   });
 
@@ -319,7 +298,7 @@ describe('Roulette', () => {
     expect(screen.queryByTestId('roulette-sector-0')).toBeNull();
     expect(backEnd.sentTo('/Roulette/LuckyRouletteMembersInfo')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: lang.back }));
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('roulette-retry'));
     await settle();
     expect(screen.getByTestId('roulette-sector-0')).toHaveTextContent('Smartphone');
@@ -340,6 +319,6 @@ describe('Roulette', () => {
   it('the recharge button opens the deposit', async () => {
     await show();
     fireEvent.press(screen.getByTestId('roulette-recharge'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Deposit' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Deposit', undefined);
   });
 });

@@ -1,18 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { lang } from '@/locales/locale';
 import { scanQrCode } from '@/platform/qrScanner/standIn';
 import { resetToviraStandIn, scriptToviraCommand, toviraCommands } from '@/platform/toviraManager/standIn';
 import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
 import { ToviraSDK, toviraSDK } from '@/services/tovira';
+import { renderScreen } from '@/testing/renderScreen';
+import { testNavigation } from '@/testing/testNavigation';
 
 import { ScanQr } from './ScanQr';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
-}));
+const navigation = testNavigation();
 
 const toasts = fakeToastHost();
 const liveActions = () =>
@@ -26,8 +24,8 @@ beforeAll(async () => {
 beforeEach(() => {
   resetToviraStandIn();
   toasts.reset();
-  mockGoBack.mockClear();
-  render(<ScanQr />);
+  navigation.forget();
+  renderScreen(<ScanQr />, { navigation });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -35,7 +33,7 @@ it('hands a broadcast code to the SDK once, however often it is seen, and closes
   await scan('appopenlive://room-7');
   await scan('appopenlive://room-7');
   expect(liveActions()).toEqual([{ codeString: 'appopenlive://room-7' }]);
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(shownTexts()).toEqual([]);
 });
 
@@ -45,7 +43,7 @@ it('ignores codes that are no broadcast codes, and keeps the plain frame', async
   await scan('https://varduno.example');
   expect(liveActions()).toEqual([]);
   expect(screen.queryByTestId('scan-ready')).toBeNull();
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it('stays after answer 1 with the code remembered; a different code is tried', async () => {
@@ -59,7 +57,7 @@ it('stays after answer 1 with the code remembered; a different code is tried', a
   scriptToviraCommand('pushLiveAction', null);
   await scan('obsopenlive://b');
   expect(liveActions()).toEqual([{ codeString: 'obsopenlive://a' }, { codeString: 'obsopenlive://b' }]);
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it.each([
@@ -69,5 +67,5 @@ it.each([
   arrange();
   await scan('appopenlive://room-7');
   expect(shownTexts()).toEqual([lang.openLiveRoomFail]);
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });

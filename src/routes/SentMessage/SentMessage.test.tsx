@@ -1,44 +1,33 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { freshInbox } from './freshInbox';
 import { SentMessage } from '.';
 
-const mockNavigation = { dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation, shownTexts } = screenSuite();
 const member = { LoginName: 'alice88', Token: 't-1' } as AppUser;
 const types = [
   { TypeID: 1, TypeName: 'Deposits' },
   { TypeID: 0, TypeName: 'General' },
 ];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sent = () => backEnd.sentTo('/MemberCenter/SendMsg').map((request) => JSON.parse(request.data));
-const shownTexts = () => toasts.show.mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/MemberCenter/MsgType', ok(types));
   backEnd.route('/MemberCenter/SendMsg', { status: 200, data: { code: 0, msg: 'Sent successfully', body: null } });
-  mockNavigation.dispatch.mockClear();
+  navigation.dispatch.mockClear();
 });
-afterEach(() => toasts.reset());
 
 async function open() {
-  renderScreen(<SentMessage />, { user: member });
+  renderScreen(<SentMessage />, { navigation, user: member });
   await settle();
 }
 
@@ -58,9 +47,9 @@ describe('SentMessage', () => {
     await write('Deposits', 'Where is my deposit?');
     expect(sent()).toEqual([{ TypeID: 1, content: 'Where is my deposit?' }]);
     expect(shownTexts()).toEqual(['Sent successfully']);
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     toasts.closeAll();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(freshInbox);
+    expect(navigation.dispatch).toHaveBeenCalledWith(freshInbox);
   });
 
   it('refuses the type 0 with its own message and sends nothing', async () => {
@@ -89,7 +78,7 @@ describe('SentMessage', () => {
     fireEvent.press(screen.getByTestId('sent-message-submit'));
     await settle();
     expect(sent()).toHaveLength(2);
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('shows the form over an empty list of types, whose rule then cannot be met', async () => {

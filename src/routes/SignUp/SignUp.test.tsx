@@ -3,43 +3,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { enLangMessages as en } from '@/locales/lang/en';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { appService, type AppUser } from '@/services/appService';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { SignUp } from '.';
 import { signUpRequest } from './signUpRequest';
 import type { SignUpForm } from './signUpRules';
 
-const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn(), isFocused: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation } = screenSuite();
 const login = jest.fn(async (_record: AppUser | null | undefined, _method: string) => {});
 const member = { LoginName: 'newcomer1', NickName: 'newcomer1', Token: 't-9' } as AppUser;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sentTo = (url: string) => backEnd.sentTo(url);
 const bodyOf = (url: string) => sentTo(url).map((request) => JSON.parse(request.data));
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/MemberCenter/SiteCountry', ok([{ CountryAreaCode: 86, CountryName: 'China' }]));
   backEnd.route('/LiveApp/Rule', ok([{ Text: 'Members must be adults.' }]));
   backEnd.route('/LiveApp/Regist', { status: 200, data: { code: 0, msg: 'Registered successfully', body: null } });
   backEnd.route('/LiveApp/Login', ok(member));
   login.mockClear();
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
-afterEach(() => toasts.reset());
 
 async function open(config: Partial<AppConfig> = {}) {
-  renderScreen(<SignUp />, { operations: { login }, config: { OpenMobileValidate: false, ...config } });
+  renderScreen(<SignUp />, {
+    navigation,
+    operations: { login },
+    config: { OpenMobileValidate: false, ...config },
+  });
   await settle();
 }
 
@@ -86,7 +79,7 @@ describe('SignUp', () => {
     expect(JSON.parse(sentTo('/LiveApp/Login')[0].data)).toEqual({ postdata: expect.stringMatching(/^[0-9a-f]+$/) });
     expect(await appService.rememberMe()).toBe('newcomer1');
     expect(login).toHaveBeenCalledWith(member, 'username');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing while the agreement is off, and registers once it is on again', async () => {
@@ -146,7 +139,7 @@ describe('SignUp', () => {
     await settle();
     expect(sentTo('/LiveApp/Login')).toHaveLength(logins);
     expect(login).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('sign-up-name').props.value).toBe('newcomer1');
     expect(screen.getByTestId('sign-up-submit')).not.toBeDisabled();
   });

@@ -1,25 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
-import { renderScreen } from '../testing/renderScreen';
 import { UpdateInfo } from '.';
 import { updateInfoPatch, updateInfoRequest, type UpdateInfoForm } from './updateInfoRequest';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+let params: object | undefined;
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation } = screenSuite();
 const update = jest.fn();
 const lacking = {
   LoginName: 'carol7',
@@ -32,7 +25,6 @@ const lacking = {
 } as AppUser;
 const saved = { status: 200, data: { code: 0, msg: 'Saved successfully', body: null } };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const paths = () =>
   backEnd.sent
     .map((request) => request.url)
@@ -40,18 +32,17 @@ const paths = () =>
 const bodyOf = (url: string) => backEnd.sentTo(url).map((request) => JSON.parse(request.data));
 
 beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
   backEnd.route('/MemberCenter/SiteCountry', ok([{ CountryAreaCode: 86, CountryName: 'China' }]));
   backEnd.route('/Member/UpdateInfo', saved);
   backEnd.route('/Member/UpdateInfoByVCode', saved);
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   update.mockClear();
-  mockParams = undefined;
+  params = undefined;
 });
-afterEach(() => toasts.reset());
 
 async function open(user: Partial<AppUser>, OpenMobileValidate: boolean) {
   renderScreen(<UpdateInfo />, {
+    navigation,
+    params,
     user: { ...lacking, ...user },
     operations: { update },
     config: { OpenMobileValidate },
@@ -81,11 +72,11 @@ describe('UpdateInfo', () => {
     expect(update).not.toHaveBeenCalled();
     toasts.closeAll();
     expect(update).toHaveBeenCalledWith({ IsWithdrawPwd: true });
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('matches the chosen channel’s code before saving everything, then opens the withdrawal', async () => {
-    mockParams = { withdrawal: true };
+    params = { withdrawal: true };
     await open({}, true);
     fireEvent.changeText(screen.getByTestId('update-real-name'), '陈卡罗');
     // The member's phone is not verified: the block starts on the e-mail channel.
@@ -111,7 +102,7 @@ describe('UpdateInfo', () => {
       IsEmailVerify: true,
       EMail: 'carol7@example.com',
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Withdrawal');
+    expect(navigation.navigate).toHaveBeenCalledWith('Withdrawal');
   });
 
   it('stops at a refused code match and patches nothing', async () => {

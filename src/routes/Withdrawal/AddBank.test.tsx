@@ -2,24 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { readAnswersOf } from '@/services/http';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
+import { screenSuite } from '@/testing/screenSuite';
 
 import { AddBank } from './AddBank';
 import { issuePass } from './withdrawalPasses';
 
-const mockPopTo = jest.fn();
-const mockGoBack = jest.fn();
-const mockRoute: { params?: object } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-  useNavigation: () => ({ popTo: mockPopTo, goBack: mockGoBack, navigate: jest.fn() }),
-}));
+let params: object | undefined;
 
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation } = screenSuite();
 
 const edited = {
   MemberBankID: 9001,
@@ -32,14 +23,10 @@ const edited = {
   BankBranchName: 'Sai Gon',
 };
 
-beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-  mockPopTo.mockClear();
-  mockGoBack.mockClear();
+beforeEach(() => {
   // Opened from the card tab, whose password check has just passed.
-  mockRoute.params = { pass: issuePass() };
+  params = { pass: issuePass() };
 });
-afterEach(() => toasts.reset());
 
 async function open(
   banks: unknown = [
@@ -48,7 +35,7 @@ async function open(
   ],
 ) {
   backEnd.route('GET /MemberCenter/SiteBank', ok(banks));
-  renderWithdrawal(<AddBank />);
+  renderWithdrawal(<AddBank />, { navigation, params });
   await act(async () => {});
 }
 
@@ -72,7 +59,7 @@ describe('AddBank', () => {
   });
 
   it('saves an edited card with its id, marks the cards stale, then returns once the toast closes', async () => {
-    mockRoute.params = { bankInfo: edited, pass: issuePass() };
+    params = { bankInfo: edited, pass: issuePass() };
     backEnd.route('POST /MemberCenter/AddBank', ok());
     const cardsReloaded = jest.fn();
     const stopReading = readAnswersOf('/MemberCenter/Bank', cardsReloaded);
@@ -90,9 +77,9 @@ describe('AddBank', () => {
     expect(toasts.show).toHaveBeenCalledWith('Successfully modified', expect.anything());
     expect(cardsReloaded).toHaveBeenCalledTimes(1);
     stopReading();
-    expect(mockPopTo).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await act(async () => toasts.closeAll());
-    expect(mockPopTo).toHaveBeenCalledWith('Withdrawal');
+    expect(navigation.popTo).toHaveBeenCalledWith('Withdrawal');
   });
 
   it('saves a new card without an id, and keeps what was typed when refused', async () => {
@@ -107,7 +94,7 @@ describe('AddBank', () => {
     await save();
     expect(JSON.parse(saved()[0].data)).not.toHaveProperty('MemberBankID');
     expect(screen.getByTestId('add-bank-BankAccount').props.value).toBe('6222020200112233445');
-    expect(mockPopTo).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('offers no bank to choose where the site takes none', async () => {
@@ -123,8 +110,8 @@ describe('AddBank', () => {
       ['a push message or a page of the web view, with no params', undefined],
       ['a push message that names a card', { bankInfo: edited }],
       ['a pass made up outside the app', { bankInfo: edited, pass: 'made-up' }],
-    ])('by %s asks for the password before the form', async (_label, params) => {
-      mockRoute.params = params;
+    ])('by %s asks for the password before the form', async (_label, opened) => {
+      params = opened;
       backEnd.route('POST /Member/MatchWithdrawPwd', ok());
       await open();
       expect(checkShown()).toBe(true);
@@ -138,8 +125,8 @@ describe('AddBank', () => {
 
     it('leaves the form when the check is given up, and a used pass opens nothing again', async () => {
       const pass = issuePass();
-      mockRoute.params = { pass };
-      const first = renderWithdrawal(<AddBank />);
+      params = { pass };
+      const first = renderWithdrawal(<AddBank />, { navigation, params });
       await act(async () => {});
       expect(checkShown()).toBe(false);
       first.unmount();
@@ -147,7 +134,7 @@ describe('AddBank', () => {
       await open();
       expect(checkShown()).toBe(true);
       fireEvent.press(screen.getByTestId('dialog-cancel'));
-      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('add-bank-save')).toBeNull();
     });
   });

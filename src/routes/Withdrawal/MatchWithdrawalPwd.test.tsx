@@ -2,32 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
 import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
+import { screenSuite } from '@/testing/screenSuite';
 
 import { MatchWithdrawalPwd } from './MatchWithdrawalPwd';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation } = screenSuite();
 const confirm = jest.fn();
 const cancel = jest.fn();
 
-beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-  [confirm, cancel, mockNavigation.navigate].forEach((fn) => fn.mockClear());
-});
-afterEach(() => toasts.reset());
+beforeEach(() => [confirm, cancel].forEach((fn) => fn.mockClear()));
 
 function open(setting: { user?: Partial<AppUser>; openMobileValidate?: boolean } = {}) {
   renderWithdrawal(<MatchWithdrawalPwd visible confirm={confirm} cancel={cancel} />, {
+    navigation,
     user: setting.user ?? completeMember,
     config: { OpenMobileValidate: setting.openMobileValidate ?? true },
   });
@@ -81,7 +70,7 @@ describe('MatchWithdrawalPwd', () => {
   });
 
   it('gives up on cancel, and opens empty the next time', async () => {
-    const view = renderWithdrawal(<MatchWithdrawalPwd visible confirm={confirm} cancel={cancel} />);
+    const view = renderWithdrawal(<MatchWithdrawalPwd visible confirm={confirm} cancel={cancel} />, { navigation });
     typePwd('8888');
     await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -109,7 +98,7 @@ describe('MatchWithdrawalPwd', () => {
     await act(async () => fireEvent.press(link!));
     if (expected === 'leaves') {
       expect(cancel).toHaveBeenCalledTimes(1);
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('ForgotWithdrawalPwd');
+      expect(navigation.navigate).toHaveBeenCalledWith('ForgotWithdrawalPwd');
       expect(input().props.value).toBe('');
     } else {
       expect(toasts.show).toHaveBeenCalledWith(en.plsVerifyEmailOrPhoneFirst, undefined);

@@ -1,28 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
-import { fakeToastHost } from '@/services/http/testing/fakeToastHost';
-import { ok, refused, scriptedAdapter } from '@/services/http/testing/scriptedAdapter';
-import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedBackEnd';
+import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
+import { screenSuite } from '@/testing/screenSuite';
+import { settle } from '@/testing/settle';
 
 import { Withdrawal } from './Withdrawal';
 import { holdsPass } from './withdrawalPasses';
 
-const mockNavigate = jest.fn();
-const mockRoute: { params?: undefined } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
-jest.mock('@/services/navigation', () => ({
-  ...jest.requireActual('@/services/navigation'),
-  navigate: (target: unknown) => mockNavigate(target),
-}));
-
-const backEnd = scriptedAdapter();
-const toasts = fakeToastHost();
+const { backEnd, toasts, navigation } = screenSuite();
 
 const card = {
   MemberBankID: 7,
@@ -62,18 +49,11 @@ function serve({ limitType = 0 as unknown, balance = '1280.50', transferOut = ok
 const sent = (url: string) => backEnd.sent.filter((request) => request.url === url);
 
 async function open(user: Partial<AppUser> = completeMember) {
-  renderWithdrawal(<Withdrawal />, { user });
+  renderWithdrawal(<Withdrawal />, { navigation, user });
   // The tab view mounts the card tab on a zero-delay timer; let it mount and load its cards inside act.
-  await act(() => new Promise((settled) => setTimeout(settled, 0)));
-  await act(async () => {});
+  await settle();
+  await settle();
 }
-
-beforeEach(async () => {
-  await startOnScriptedBackEnd(backEnd);
-  mockNavigate.mockClear();
-  mockRoute.params = undefined;
-});
-afterEach(() => toasts.reset());
 
 describe('the application tab', () => {
   it.each<[string, Partial<AppUser>, boolean]>([
@@ -163,14 +143,11 @@ describe('card actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-1')));
     await act(async () => fireEvent.press(screen.getByTestId('bank-card-0-edit')));
     await matchPwd();
-    expect(mockNavigate).toHaveBeenLastCalledWith({
-      routeName: 'AddBank',
-      params: { bankInfo: card, pass: expect.any(String) },
-    });
-    expect(holdsPass(mockNavigate.mock.lastCall[0].params.pass)).toBe(true);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AddBank', { bankInfo: card, pass: expect.any(String) });
+    expect(holdsPass(navigation.navigate.mock.lastCall[1].pass)).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('bank-add')));
     await matchPwd();
-    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank', params: { pass: expect.any(String) } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AddBank', { pass: expect.any(String) });
   });
 
   it('delete, cancel, then add opens no dialog', async () => {
@@ -183,7 +160,7 @@ describe('card actions', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('dialog-cancel').at(-1)!));
     await act(async () => fireEvent.press(screen.getByTestId('bank-add')));
     await matchPwd();
-    expect(mockNavigate).toHaveBeenLastCalledWith({ routeName: 'AddBank', params: { pass: expect.any(String) } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AddBank', { pass: expect.any(String) });
     await waitFor(() => expect(screen.queryByText('You sure you want to delete it?')).toBeNull());
   });
 });

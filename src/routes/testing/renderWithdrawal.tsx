@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import type { AppUser } from '@/services/user';
-
-import { renderScreen } from './renderScreen';
+import { renderScreen, type ScreenSetting } from '@/testing/renderScreen';
 
 /** A member whose data passes the withdrawal gate. */
 export const completeMember = {
@@ -16,12 +14,10 @@ export const completeMember = {
   Token: 't-1',
 } as AppUser;
 
-export interface WithdrawalSetting {
-  user?: Partial<AppUser> | null;
-  config?: Partial<AppConfig>;
-}
-
-/** Draws a withdrawal view for a site and member, in English. */
-export function renderWithdrawal(view: ReactElement, { user = completeMember, config = {} }: WithdrawalSetting = {}) {
-  return renderScreen(view, { user, config: { OpenMobileValidate: false, CurrencyPoint: 1, ...config } });
+/** Draws a withdrawal view in English, for a member who passes the gate on a site that shows whole amounts. */
+export function renderWithdrawal(
+  view: ReactElement,
+  { user = completeMember, config = {}, ...setting }: ScreenSetting = {},
+) {
+  return renderScreen(view, { ...setting, user, config: { OpenMobileValidate: false, CurrencyPoint: 1, ...config } });
 }

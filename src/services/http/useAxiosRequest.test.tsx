@@ -7,6 +7,7 @@ import { makeGet } from '@/services/api/makeEndpoint';
 import { appService, type AppUser } from '@/services/appService';
 import { AppCache } from '@/services/cache';
 import { storageKeys } from '@/services/storageKeys';
+import { settle } from '@/testing/settle';
 
 import { authEvents, type AuthEvent } from './authEvents';
 import { getClient } from './client';
@@ -458,7 +459,6 @@ describe('the request helper', () => {
 
 describe('answers marked stale', () => {
   const sentTo = (url: string) => backEnd.sent.filter((config) => config.url === url).length;
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
   it.each([
     ['an automatic reader', {}, true, 2],
