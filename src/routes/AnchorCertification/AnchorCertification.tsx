@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AgreementConsent } from '@/components/AgreementConsent';
-import { Button } from '@/components/Button';
 import { DesignText, DesignView } from '@/components/DesignProvider';
-import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
+import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
 import { useLiveToken } from '@/services/appService/useLiveToken';
 import { useAppConfig } from '@/services/config/AppConfigContext';
@@ -34,9 +33,7 @@ export function AnchorCertification() {
           <DesignText style={styles.nameLine} testID="certification-nickname">
             {`${lang.LiveNickName}: ${user.NickName}`}
           </DesignText>
-          <Button type="primary" full loading={submitting} onPress={submit} testID="certification-submit">
-            <IntlText id="Submit" />
-          </Button>
+          <SubmitButton busy={submitting} onPress={submit} size="md" testID="certification-submit" />
         </DesignView>
       </ScrollView>
       <AgreementConsent type={0} agreed={agreed} onToggle={toggle} testID="certification" style={styles.agreementRow} />

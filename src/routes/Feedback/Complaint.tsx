@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DesignScrollView } from '@/components/DesignProvider';
-import { IntlText } from '@/components/IntlText';
 import { ContentField, TypeField } from '@/components/MessageFields';
+import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
 import { financeSendComplaint } from '@/services/api/finance/financeSendComplaint';
 import { successMessage } from '@/services/http/successMessage';
@@ -52,9 +51,7 @@ export function Complaint() {
         placeholder={lang.plsDescribeQuestionForHelping}
         testID="complaint-content"
       />
-      <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="complaint-submit">
-        <IntlText id="Submit" />
-      </Button>
+      <SubmitButton busy={busy} onPress={submit} testID="complaint-submit" />
     </DesignScrollView>
   );
 }

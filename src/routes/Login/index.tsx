@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DesignImage, DesignScrollView, DesignView } from '@/components/DesignProvider';
 import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
+import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
 import { useAppLocale } from '@/locales/useAppLocale';
 import { appService } from '@/services/appService';
@@ -94,9 +94,7 @@ function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps)
             <IntlText id="ForgotPasswordExtra" link />
           </DesignView>
         </DesignView>
-        <Button type="primary" size="lg" full loading={busy} onPress={submit} testID="login-submit">
-          <IntlText id="sign" />
-        </Button>
+        <SubmitButton busy={busy} onPress={submit} label="sign" testID="login-submit" />
         {providers.length ? (
           <DesignView style={styles.third} testID="login-providers">
             <IntlText id="signByThird" secondary style={styles.thirdTitle} />

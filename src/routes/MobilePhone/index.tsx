@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
-import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import { SubmitButton } from '@/components/SubmitButton';
 import { VerifyPhone } from '@/components/VerificationBlock';
 import { useMemberCenterSiteCountry, type SiteCountryEntry } from '@/services/api/memberCenter/memberCenterSiteCountry';
 import { appService } from '@/services/appService';
@@ -45,9 +44,7 @@ function PhoneForm({ countries }: { countries: SiteCountryEntry[] }) {
     <DesignScrollView contentContainerStyle={styles.page}>
       <DesignCard style={styles.card}>
         <VerifyPhone form={form} step={step} />
-        <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="mobile-phone-submit">
-          <IntlText id="Submit" />
-        </Button>
+        <SubmitButton busy={busy} onPress={submit} testID="mobile-phone-submit" />
       </DesignCard>
     </DesignScrollView>
   );

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DesignCard, DesignScrollView, DesignView } from '@/components/DesignProvider';
 import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
+import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
 import { memberChangePassword } from '@/services/api/member/memberChangePassword';
 import { successMessage } from '@/services/http/successMessage';
@@ -115,16 +115,7 @@ export function ChangePassword() {
             </DesignView>
           </DesignView>
         ) : null}
-        <Button
-          type="primary"
-          size="lg"
-          full
-          loading={busy}
-          onPress={() => void submit()}
-          testID="change-password-submit"
-        >
-          <IntlText id="Submit" />
-        </Button>
+        <SubmitButton busy={busy} onPress={submit} testID="change-password-submit" />
       </DesignCard>
     </DesignScrollView>
   );

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { useForm, type DefaultValues, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
 import { FormInput, type TextField } from '@/components/FormInput';
-import { IntlText } from '@/components/IntlText';
+import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
 import type { EndpointAnswer } from '@/services/api/makeEndpoint';
 import { successMessage } from '@/services/http/successMessage';
@@ -73,9 +72,7 @@ export function PasswordReset<Form extends VerifyFields>({
           testID={`${testID}-pwd-again`}
           eyeTestID={`${testID}-pwd-again-eye`}
         />
-        <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID={`${testID}-submit`}>
-          <IntlText id="Submit" />
-        </Button>
+        <SubmitButton busy={busy} onPress={submit} testID={`${testID}-submit`} />
       </DesignCard>
     </DesignScrollView>
   );

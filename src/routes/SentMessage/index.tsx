@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DesignScrollView } from '@/components/DesignProvider';
-import { IntlText } from '@/components/IntlText';
 import { ContentField, TypeField } from '@/components/MessageFields';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
 import { memberCenterSendMsg } from '@/services/api/memberCenter/memberCenterSendMsg';
 import { useMemberCenterMsgType, type MsgType } from '@/services/api/memberCenter/memberCenterMsgType';
@@ -67,9 +66,7 @@ function SentMessageFields({ types }: { types: MsgType[] }) {
         placeholder={lang.inputContentToSend}
         testID="sent-message-content"
       />
-      <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="sent-message-submit">
-        <IntlText id="Submit" />
-      </Button>
+      <SubmitButton busy={busy} onPress={submit} testID="sent-message-submit" />
     </DesignScrollView>
   );
 }

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { AgreementConsent } from '@/components/AgreementConsent';
-import { Button } from '@/components/Button';
 import { DesignScrollView, DesignView } from '@/components/DesignProvider';
 import { FormInput } from '@/components/FormInput';
-import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
+import { SubmitButton } from '@/components/SubmitButton';
 import { VerifyWrap } from '@/components/VerificationBlock';
 import { lang } from '@/locales/locale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
@@ -61,9 +60,7 @@ function SignUpFields() {
           keyboardType="number-pad"
           autoCapitalize="none"
         />
-        <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="sign-up-submit">
-          <IntlText id="Register" />
-        </Button>
+        <SubmitButton busy={busy} onPress={submit} label="Register" testID="sign-up-submit" />
         <AgreementConsent
           type={1}
           agreed={agreed}

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
 import { FormInput } from '@/components/FormInput';
-import { IntlText } from '@/components/IntlText';
 import { Loading } from '@/components/Loading';
 import { RequestStateView } from '@/components/RequestStateView';
+import { SubmitButton } from '@/components/SubmitButton';
 import { VerifyWrap } from '@/components/VerificationBlock';
 import { lang } from '@/locales/locale';
 import { useAppConfig } from '@/services/config/AppConfigContext';
@@ -90,9 +89,7 @@ function BindDataForm({ needsRealName, needsVerify, needsWithdrawPwd }: BindData
             />
           </>
         ) : null}
-        <Button type="primary" size="lg" full loading={busy} onPress={() => void submit()} testID="update-info-submit">
-          <IntlText id="Submit" />
-        </Button>
+        <SubmitButton busy={busy} onPress={submit} testID="update-info-submit" />
       </DesignCard>
     </DesignScrollView>
   );

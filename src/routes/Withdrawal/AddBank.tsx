@@ -9,6 +9,7 @@ import { FormInput } from '@/components/FormInput';
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
+import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
 import type { MemberBankCard } from '@/services/api/memberCenter/MemberBankCard';
 import { memberCenterAddBank, type AddBankRequest } from '@/services/api/memberCenter/memberCenterAddBank';
@@ -162,9 +163,7 @@ function BankForm({ card }: { card?: MemberBankCard }) {
           </Button>
         </DesignView>
         <DesignView style={styles.half}>
-          <Button type="primary" full loading={busy} onPress={() => void save()} testID="add-bank-save">
-            <IntlText id="Save" />
-          </Button>
+          <SubmitButton busy={busy} onPress={save} label="Save" size="md" testID="add-bank-save" />
         </DesignView>
       </DesignView>
     </DesignView>
