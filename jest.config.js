@@ -18,14 +18,19 @@ const app = {
   testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
 };
 
-// The development back end, the benchmarks and app units that talk to it (`*.node.test.ts`) run on plain Node,
-// with Node's own fetch.
+// The development back end, the benchmarks, the project's lint rules and app units that talk to the back end
+// (`*.node.test.ts`) run on plain Node, with Node's own fetch.
 const node = {
   displayName: 'node',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+  testMatch: [
+    '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
+    '<rootDir>/src/**/*.node.test.ts',
+    '<rootDir>/lint/**/*.test.js',
+  ],
 };
 
 module.exports = {

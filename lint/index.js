@@ -1,0 +1,8 @@
+// The project's own lint rules.
+module.exports = {
+  meta: { name: 'local' },
+  rules: {
+    'feature-boundaries': require('./featureBoundaries'),
+    'import-style': require('./importStyle'),
+  },
+};
