@@ -30,17 +30,20 @@ const isDirectory = (target) => {
   }
 };
 
+/** Areas of src/ made of units, one folder each; the other areas (locales, themes) are one unit each. */
+const unitAreas = new Set(['routes', 'services', 'components', 'platform']);
+
 /**
- * The top folder a module of src/ belongs to, as a path under src/: a folder directly under an area of src/
- * ("routes/Login", "services/http", "components/Modal"), or the area itself for the area's own files
- * ("services" for src/services/toast.ts), or "" for the files of src/ itself. A folder named by an import
- * stands for its index file.
+ * The top folder a module of src/ belongs to, as a path under src/: in an area made of units, the unit's folder
+ * ("routes/Login", "services/http", "components/Modal") or the area itself for its own files ("services" for
+ * src/services/toast.ts); another area as a whole ("locales"); "" for the files of src/ itself. A folder named by
+ * an import stands for its index file.
  */
 function topFolderOf(target) {
   const module = isDirectory(target) ? path.join(target, 'index') : target;
   const parts = toPosix(path.relative(srcDir, module)).split('/');
   if (parts.length === 1) return '';
-  if (parts.length === 2) return parts[0];
+  if (parts.length === 2 || !unitAreas.has(parts[0])) return parts[0];
   return `${parts[0]}/${parts[1]}`;
 }
 
