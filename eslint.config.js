@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const local = require('./lint');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -23,4 +25,6 @@ module.exports = defineConfig([
   { files: ['scripts/**'], rules: { 'import/namespace': 'off' } },
   // A unit reached again through its own imports runs half-loaded (it once crashed the app at start-up).
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  // A feature is reached only through its route file and its entry; screens stand on services and components.
+  { files: ['src/**'], plugins: { local }, rules: { 'local/feature-boundaries': 'error' } },
 ]);
