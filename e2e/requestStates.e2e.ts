@@ -9,10 +9,10 @@ import { startAsMember } from './steps';
 test.use({ viewport: { width: 360, height: 800 } });
 
 /** The failed state of an area: the failure said in the app's language, and a retry inside the screen. */
-async function expectFailed(page: Page, area: string) {
+async function expectFailed(page: Page, area: string, said = enLang.requestFailure) {
   const failed = page.getByTestId(`${area}-failed`);
   await expect(failed).toBeVisible();
-  await expect(failed).toContainText(enLang.requestFailure);
+  await expect(failed).toContainText(said);
   const retry = page.getByTestId(`${area}-retry`);
   await expect(retry).toContainText(enIntl.tryRefresh);
   const box = await retry.boundingBox();
@@ -34,15 +34,24 @@ test('the hall says its rooms did not load, and a retry brings them', async ({ p
   await expect(page.getByTestId('hall-rooms-failed')).toHaveCount(0);
 });
 
-test('the wallet card says the balance did not load, and a retry brings it', async ({ page, backend, openApp }) => {
-  await backend.fault({ path: '/MemberCenter/Wallet', status: 500 });
-  await startAsMember(page, findMember('alice88'));
-  await openApp();
-  await page.getByTestId('tab-MemberCenter').click();
-  const retry = await expectFailed(page, 'wallet');
-  await expect(page.getByTestId('wallet-total')).toHaveCount(0);
+for (const { cause, fault, said } of [
+  { cause: 'a server error', fault: { status: 500 }, said: enLang.requestFailure },
+  { cause: 'a lost connection', fault: { drop: true }, said: enLang.requestNetworkError },
+]) {
+  test(`the wallet card says ${cause} kept the balance away, and a retry brings it`, async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await backend.fault({ path: '/MemberCenter/Wallet', ...fault });
+    await startAsMember(page, findMember('alice88'));
+    await openApp();
+    await page.getByTestId('tab-MemberCenter').click();
+    const retry = await expectFailed(page, 'wallet', said);
+    await expect(page.getByTestId('wallet-total')).toHaveCount(0);
 
-  await backend.clearFaults();
-  await retry.click();
-  await expect(page.getByTestId('wallet-total')).toContainText('1637.25');
-});
+    await backend.clearFaults();
+    await retry.click();
+    await expect(page.getByTestId('wallet-total')).toContainText('1637.25');
+  });
+}

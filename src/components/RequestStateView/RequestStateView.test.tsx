@@ -3,15 +3,16 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { enTranslatedMessages } from '@/locales/intl/en';
-import type { RequestState } from '@/services/http/types';
+import { enLangMessages } from '@/locales/lang/en';
+import type { RequestFailure, RequestState } from '@/services/http/types';
 
 import { RequestStateView, requestViewStatus, useRequestView, type RequestViewStatus } from '.';
 import { answeredBody } from './requestViewStatus';
 
-function renderState(status: RequestViewStatus, onRetry = jest.fn(), compact = false) {
+function renderState(status: RequestViewStatus, onRetry = jest.fn(), compact = false, failure?: RequestFailure) {
   render(
     <IntlProvider locale="en" messages={enTranslatedMessages} onError={() => {}}>
-      <RequestStateView status={status} onRetry={onRetry} testID="rooms" compact={compact}>
+      <RequestStateView status={status} failure={failure} onRetry={onRetry} testID="rooms" compact={compact}>
         <Text>3 rooms</Text>
       </RequestStateView>
     </IntlProvider>,
@@ -47,6 +48,19 @@ describe('RequestStateView', () => {
       fireEvent.press(screen.getByTestId('rooms-retry'));
       expect(onRetry).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it.each<[string, RequestFailure | undefined, string]>([
+    ['without a reason', undefined, enLangMessages.requestFailure],
+    ['without a connection', 'offline', enLangMessages.requestNetworkError],
+    ['after a time-out', 'timeout', enLangMessages.requestTimeout],
+    ['after a server error', 'server', enLangMessages.requestFailure],
+    ['after an unreadable answer', 'unreadable', enLangMessages.requestFailure],
+  ])('says why it failed %s, and still offers the retry', (_label, failure, text) => {
+    const onRetry = renderState('failed', jest.fn(), false, failure);
+    expect(screen.getByTestId('rooms-failed')).toHaveTextContent(text, { exact: false });
+    fireEvent.press(screen.getByTestId('rooms-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry in the app language from the failed state', () => {
@@ -96,6 +110,15 @@ describe('useRequestView', () => {
     expect(result.current).toEqual({ status: 'ready', body: [7] });
     act(() => rerender(state<number[]>({ data: [99], outcome: { kind: 'failed', failure: 'server', status: 500 } })));
     expect(result.current).toEqual({ status: 'ready', body: [7] });
+  });
+
+  it('hands on why a first run failed, and nothing for a refusal', () => {
+    const { result, rerender } = renderHook((request: RequestState<number[]>) => useRequestView(request), {
+      initialProps: state<number[]>({ outcome: { kind: 'failed', failure: 'timeout' } }),
+    });
+    expect(result.current).toEqual({ status: 'failed', body: undefined, failure: 'timeout' });
+    act(() => rerender(state(refused([99]))));
+    expect(result.current).toEqual({ status: 'failed', body: undefined });
   });
 
   it('tells a refused first answer from an empty one', () => {

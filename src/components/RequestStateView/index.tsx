@@ -7,6 +7,8 @@ import { DesignView } from '@/components/DesignProvider/DesignView';
 import { IntlText } from '@/components/IntlText';
 import { Spinner } from '@/components/Spinner';
 import { lang } from '@/locales/locale';
+import { failureText } from '@/services/http/failureText';
+import type { RequestFailure } from '@/services/http/types';
 
 import type { RequestViewStatus } from './requestViewStatus';
 
@@ -15,6 +17,8 @@ export { useRequestView, type RequestView } from './useRequestView';
 
 export interface RequestStateViewProps {
   status: RequestViewStatus;
+  /** Why the request failed, said in the failed state; without one the failure is said in general. */
+  failure?: RequestFailure;
   /** Runs the request again from the failed state. */
   onRetry(): void;
   /** Drawn once there is something to show. */
@@ -27,8 +31,19 @@ export interface RequestStateViewProps {
   compact?: boolean;
 }
 
-/** What a screen or a card draws for its request: a spinner, no data, or the failure with a retry; else its content. */
-export function RequestStateView({ status, onRetry, children, testID, style, compact }: RequestStateViewProps) {
+/**
+ * What a screen or a card draws for its request: a spinner, no data, or the failure (why, where it is known) with a
+ * retry; else its content.
+ */
+export function RequestStateView({
+  status,
+  failure,
+  onRetry,
+  children,
+  testID,
+  style,
+  compact,
+}: RequestStateViewProps) {
   if (status === 'ready') return <>{children}</>;
   const box = [compact ? styles.compact : styles.block, style];
   if (status === 'loading') {
@@ -56,7 +71,7 @@ export function RequestStateView({ status, onRetry, children, testID, style, com
   return (
     <DesignView style={box} testID={`${testID}-failed`}>
       <DesignText secondary style={styles.text}>
-        {lang.requestFailure}
+        {failure ? failureText(failure) : lang.requestFailure}
       </DesignText>
       <Button type="primary" size="sm" outlined onPress={onRetry} testID={`${testID}-retry`}>
         <IntlText id="tryRefresh" />

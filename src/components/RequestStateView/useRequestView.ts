@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RequestState } from '@/services/http/types';
+import type { RequestFailure, RequestState } from '@/services/http/types';
 
 import { answeredBody, isEmptyBody, requestViewStatus, type RequestViewStatus } from './requestViewStatus';
 
@@ -8,6 +8,8 @@ export interface RequestView<Body> {
   status: RequestViewStatus;
   /** The body of the last answer that succeeded; nothing before the first. */
   body: Body | undefined;
+  /** Why the request failed, while the failed state is drawn; a refusal has none (the client has said its words). */
+  failure?: RequestFailure;
 }
 
 /**
@@ -22,5 +24,8 @@ export function useRequestView<Body>(
   const [kept, setKept] = useState(answered);
   if (answered && (!kept || kept.body !== answered.body)) setKept(answered);
   const shown = answered ?? kept;
-  return { status: requestViewStatus(state, shown, isEmpty), body: shown?.body };
+  const status = requestViewStatus(state, shown, isEmpty);
+  const { outcome } = state;
+  if (status === 'failed' && outcome?.kind === 'failed') return { status, body: undefined, failure: outcome.failure };
+  return { status, body: shown?.body };
 }

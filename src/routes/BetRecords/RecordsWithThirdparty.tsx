@@ -102,6 +102,7 @@ export function RecordsWithThirdparty() {
       {itemsPending ? (
         <RequestStateView
           status={view.status}
+          failure={view.failure}
           compact={view.status === 'loading'}
           onRetry={() => void run()}
           testID="bet-items"

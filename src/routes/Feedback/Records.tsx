@@ -16,11 +16,11 @@ const pageSize = 30;
 /** The member's complaints with their state and the site's reply, loaded once per opening. */
 export function Records() {
   const [request, rerun] = useFinanceComplaint({ pageSize });
-  const { status, body } = useRequestView(request);
+  const { status, body, failure } = useRequestView(request);
   const types = useComplaintTypes();
 
   return (
-    <RequestStateView status={status} onRetry={() => void rerun()} testID="complaint-records">
+    <RequestStateView status={status} failure={failure} onRetry={() => void rerun()} testID="complaint-records">
       <DesignScrollView contentContainerStyle={styles.page}>
         <DesignCardContainer rounded scrollable>
           {(body ?? []).map((record, place) => (

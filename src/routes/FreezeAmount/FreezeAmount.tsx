@@ -20,7 +20,7 @@ export function FreezeAmount() {
           <DesignText secondary>{lang.noFreezeAmount}</DesignText>
         </DesignView>
       ) : (
-        <RequestStateView status={view.status} onRetry={() => void run()} testID="freeze">
+        <RequestStateView status={view.status} failure={view.failure} onRetry={() => void run()} testID="freeze">
           <ScrollView contentContainerStyle={styles.list} testID="freeze-list">
             {(view.body ?? []).map((entry, index) => (
               <Item key={index} data={entry} testID={`freeze-item-${index}`} />

@@ -25,7 +25,7 @@ export function GameCenterTabView() {
   const theme = useTheme();
   const [gameList, runGameList] = useRefetch(useGameList);
   // A refused or failed reload leaves the tabs of the last good list.
-  const { status, body } = useRequestView(gameList);
+  const { status, body, failure } = useRequestView(gameList);
   const [index, setIndex] = useState(0);
 
   const classes = useMemo(() => body ?? [], [body]);
@@ -47,7 +47,8 @@ export function GameCenterTabView() {
   );
 
   if (status === 'loading') return <Loading />;
-  if (status !== 'ready') return <RequestStateView status={status} onRetry={retry} testID="game-classes" />;
+  if (status !== 'ready')
+    return <RequestStateView status={status} failure={failure} onRetry={retry} testID="game-classes" />;
 
   const scrollable = routes.length > fixedTabsAtMost;
   const renderScene = ({ route }: { route: Route }) => {

@@ -35,7 +35,7 @@ export function LiveSupportScreen() {
     );
   }
   return (
-    <RequestStateView status={view.status} onRetry={() => void run()} testID="live-support-link">
+    <RequestStateView status={view.status} failure={view.failure} onRetry={() => void run()} testID="live-support-link">
       {link ? (
         <LiveSupport key={`${link.uri}|${link.options}|${owner}`} {...link} owner={owner} onWelcome={onWelcome} />
       ) : null}

@@ -40,11 +40,11 @@ export function Wallet() {
   // Read so that a change of language draws the breakdown's texts again.
   useAppLocale();
   const [request, reload] = useWalletBalance();
-  const { status, body } = useRequestView(request, (answer) => !walletSummary(answer));
+  const { status, body, failure } = useRequestView(request, (answer) => !walletSummary(answer));
 
   const summary = walletSummary(body);
   if (!summary) {
-    return <RequestStateView status={status} onRetry={reload} testID="wallet" style={styles.state} />;
+    return <RequestStateView status={status} failure={failure} onRetry={reload} testID="wallet" style={styles.state} />;
   }
 
   const total = (

@@ -47,7 +47,7 @@ export function Privilege() {
   return (
     <ColorfulView style={styles.fill}>
       <DesignCardContainer radius fixed>
-        <RequestStateView status={status} onRetry={() => void run()} testID="privilege">
+        <RequestStateView status={status} failure={view.failure} onRetry={() => void run()} testID="privilege">
           <DesignScrollView contentContainerStyle={styles.list}>
             {shownCategories(view.body).map((category, place) => (
               <DesignCard key={category.ClassID ?? place} rounded testID={`privilege-category-${place}`}>

@@ -30,7 +30,7 @@ export function Inbox({ type }: { type: number }) {
   const theme = useTheme();
   const navigation = useNavigation();
   const { isMember } = useAppUser();
-  const { status, messages, load, markRead } = useMemberMessages();
+  const { status, failure, messages, load, markRead } = useMemberMessages();
   const readAll = useSingleFlight();
   const removal = useSingleFlight();
 
@@ -59,7 +59,7 @@ export function Inbox({ type }: { type: number }) {
   }, [navigation, deletable, theme.iconHighlightColor]);
 
   if (status === 'loading' || status === 'failed') {
-    return <RequestStateView status={status} onRetry={() => void load()} testID="messages" />;
+    return <RequestStateView status={status} failure={failure} onRetry={() => void load()} testID="messages" />;
   }
   if (!messages?.length) {
     return (

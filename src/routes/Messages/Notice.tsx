@@ -8,9 +8,11 @@ import { requestOutcome } from '@/services/http';
 /** The site's announcements, asked for once each time the notification centre opens. */
 export function Notice() {
   const [request, run] = useLiveAppNotice();
-  const { status, body } = useRequestView(request);
+  const { status, body, failure } = useRequestView(request);
   if (status !== 'ready' || !body) {
-    return <RequestStateView status={status} onRetry={() => void requestOutcome(run())} testID="notices" />;
+    return (
+      <RequestStateView status={status} failure={failure} onRetry={() => void requestOutcome(run())} testID="notices" />
+    );
   }
   return (
     <ScrollView testID="notices">

@@ -59,5 +59,5 @@ export function useMemberMessages() {
     if (outcome.kind !== 'ok') change(false);
   }, []);
 
-  return { status: view.status, messages, load, markRead };
+  return { status: view.status, failure: view.failure, messages, load, markRead };
 }

@@ -24,7 +24,7 @@ export function MobilePhone() {
   const config = useAppConfig();
   const verified = !!useAppUser().user?.IsVerify;
   const [countriesState, reloadCountries] = useMemberCenterSiteCountry({ siteNo: appService.siteNo });
-  const { status, body: countries } = useRequestView(countriesState);
+  const { status, body: countries, failure } = useRequestView(countriesState);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: verified ? changeTitle : bindTitle });
@@ -32,7 +32,7 @@ export function MobilePhone() {
 
   if (!config || status === 'loading') return <Loading />;
   return (
-    <RequestStateView status={status} onRetry={() => void reloadCountries()} testID="mobile-phone">
+    <RequestStateView status={status} failure={failure} onRetry={() => void reloadCountries()} testID="mobile-phone">
       <PhoneForm countries={countries ?? []} />
     </RequestStateView>
   );

@@ -49,6 +49,7 @@ export function PromotionDetails() {
     return (
       <RequestStateView
         status={request.loading ? 'loading' : loaded.status}
+        failure={loaded.failure}
         onRetry={reload}
         testID="promotion-details"
       />

@@ -22,7 +22,7 @@ export function Promotions() {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const [request, run] = useRefetch(usePromotionList);
-  const { status, body } = useRequestView(request);
+  const { status, body, failure } = useRequestView(request);
   const reload = useCallback(() => pullRequest(run), [run]);
   const listed = status === 'ready' || status === 'empty';
 
@@ -35,7 +35,7 @@ export function Promotions() {
           refreshControl={<RefreshControl refreshing={request.loading} onRefresh={reload} />}
           contentContainerStyle={styles.content}
         >
-          <RequestStateView status={status} onRetry={reload} testID="promotions">
+          <RequestStateView status={status} failure={failure} onRetry={reload} testID="promotions">
             {body?.map((activity, position) => (
               <Promotion key={activity.ID ?? `at-${position}`} activity={activity} />
             ))}
@@ -45,7 +45,7 @@ export function Promotions() {
           <View style={{ height: bottom }} />
         </ScrollView>
       ) : (
-        <RequestStateView status={status} onRetry={reload} testID="promotions" />
+        <RequestStateView status={status} failure={failure} onRetry={reload} testID="promotions" />
       )}
     </View>
   );

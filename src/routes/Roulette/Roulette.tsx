@@ -91,12 +91,20 @@ function RouletteScreen({ theme, themeStyles: styles }: RouletteProps) {
 
   const getInfo = () => {
     if (configView.status !== 'ready') {
-      return <RequestStateView status={configView.status} onRetry={() => void runConfig()} testID="roulette" />;
+      return (
+        <RequestStateView
+          status={configView.status}
+          failure={configView.failure}
+          onRetry={() => void runConfig()}
+          testID="roulette"
+        />
+      );
     }
     if (info.status !== 'ready' || !info.body) {
       return (
         <RequestStateView
           status={info.status}
+          failure={info.failure}
           onRetry={() => void runInfo({ params: { rouletteID: config!.ID } })}
           testID="roulette-info"
         />

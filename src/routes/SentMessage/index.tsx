@@ -24,9 +24,9 @@ interface SentMessageForm {
 export function SentMessage() {
   const [request, rerun] = useMemberCenterMsgType();
   // An empty list still shows the form: its type rule cannot be met, so nothing is sent.
-  const { status, body } = useRequestView(request, () => false);
+  const { status, body, failure } = useRequestView(request, () => false);
   return (
-    <RequestStateView status={status} onRetry={() => void rerun()} testID="sent-message">
+    <RequestStateView status={status} failure={failure} onRetry={() => void rerun()} testID="sent-message">
       <SentMessageFields types={body ?? []} />
     </RequestStateView>
   );

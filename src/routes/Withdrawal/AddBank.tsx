@@ -81,7 +81,7 @@ function BankForm({ card }: { card?: MemberBankCard }) {
   const navigation = useNavigation<StackNavigation>();
   const { user } = useAppUser();
   const [request, reload] = useMemberCenterSiteBank();
-  const { status, body: banks } = useRequestView(request, (list) => !list);
+  const { status, body: banks, failure } = useRequestView(request, (list) => !list);
   const { busy, run } = useSingleFlight();
   const { control, handleSubmit, reset } = useForm<BankFields>({ defaultValues: startingValues(card) });
 
@@ -106,6 +106,7 @@ function BankForm({ card }: { card?: MemberBankCard }) {
     return (
       <RequestStateView
         status={user ? status : 'loading'}
+        failure={failure}
         onRetry={() => void tryCatch(reload, 'site banks retry')}
         testID="add-bank"
       />

@@ -31,13 +31,14 @@ export function Bank({ openMatchPwd }: BankProps) {
   const { user } = useAppUser();
   // Loads when the tab is drawn and again whenever a card action marks the list stale.
   const [request, reload] = useMemberCenterBank();
-  const { status, body: cards } = useRequestView(request, (list) => !list);
+  const { status, body: cards, failure } = useRequestView(request, (list) => !list);
 
   if (user && !passesCardGate(user)) return <NeedInfo />;
   if (!config || !user || !cards) {
     return (
       <RequestStateView
         status={!config || !user ? 'loading' : status}
+        failure={failure}
         onRetry={() => void tryCatch(reload, 'bank cards retry')}
         testID="bank-cards"
       />

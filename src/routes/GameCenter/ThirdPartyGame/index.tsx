@@ -71,6 +71,7 @@ export function ThirdPartyGame() {
       return (
         <RequestStateView
           status="failed"
+          failure={outcome.failure}
           testID="game"
           onRetry={() => void retrying.run(() => tryCatch(retry, 'game address retry'))}
         />
