@@ -26,5 +26,10 @@ module.exports = defineConfig([
   // A unit reached again through its own imports runs half-loaded (it once crashed the app at start-up).
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   // A feature is reached only through its route file and its entry; screens stand on services and components.
-  { files: ['src/**'], plugins: { local }, rules: { 'local/feature-boundaries': 'error' } },
+  // Imports are relative inside a file's own top folder and through `@/` everywhere else (`--fix` rewrites them).
+  {
+    files: ['src/**'],
+    plugins: { local },
+    rules: { 'local/feature-boundaries': 'error', 'local/import-style': 'error' },
+  },
 ]);

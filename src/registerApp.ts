@@ -1,7 +1,8 @@
 import { AppRegistry, LogBox } from 'react-native';
 
+import { appManifest } from '@/services/manifest';
+
 import App from './App';
-import { appManifest } from './services/manifest';
 
 export function registerApp() {
   if (__DEV__) LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);

@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native';
 
+import { appManifest } from '@/services/manifest';
+
 import App from './App';
-import { appManifest } from './services/manifest';
 
 export function registerApp() {
   AppRegistry.registerComponent(appManifest.name, () => App);

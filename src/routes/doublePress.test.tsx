@@ -2,6 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enLangMessages as en } from '@/locales/lang/en';
 import { lang } from '@/locales/locale';
+import { AnchorCertification } from '@/routes/AnchorCertification/AnchorCertification';
+import { Deposit } from '@/routes/Deposit';
+import { Feedback } from '@/routes/Feedback';
+import { ChangePassword } from '@/routes/Passwords/ChangePassword';
+import { Profile } from '@/routes/Profile';
+import { Status } from '@/routes/RedPacket/Status';
+import { Roulette } from '@/routes/Roulette/Roulette';
+import { SentMessage } from '@/routes/SentMessage';
+import { SignUp } from '@/routes/SignUp';
+import { AddBank } from '@/routes/Withdrawal/AddBank';
+import { Withdrawal } from '@/routes/Withdrawal/Withdrawal';
+import { issuePass } from '@/routes/Withdrawal/withdrawalPasses';
 import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { ok } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
@@ -9,19 +21,6 @@ import { AppUserProvider } from '@/services/user/AppUserProvider';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenSuite } from '@/testing/screenSuite';
 import { settle } from '@/testing/settle';
-
-import { AnchorCertification } from './AnchorCertification/AnchorCertification';
-import { Deposit } from './Deposit';
-import { Feedback } from './Feedback';
-import { ChangePassword } from './Passwords/ChangePassword';
-import { Profile } from './Profile';
-import { Status } from './RedPacket/Status';
-import { Roulette } from './Roulette/Roulette';
-import { SentMessage } from './SentMessage';
-import { SignUp } from './SignUp';
-import { AddBank } from './Withdrawal/AddBank';
-import { Withdrawal } from './Withdrawal/Withdrawal';
-import { issuePass } from './Withdrawal/withdrawalPasses';
 
 const { backEnd } = screenSuite();
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

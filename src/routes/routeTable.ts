@@ -1,35 +1,36 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { anchorCertificationRoutes, type AnchorCertificationParamList } from './AnchorCertification/routes';
-import { appSettingsRoutes, type AppSettingsParamList } from './AppSettings/routes';
-import { betRecordRoutes, type BetRecordParamList } from './BetRecords/routes';
-import { customerServiceRoutes, type CustomerServiceParamList } from './CustomerService/routes';
-import { depositRoutes, type DepositParamList } from './Deposit/routes';
+import { anchorCertificationRoutes, type AnchorCertificationParamList } from '@/routes/AnchorCertification/routes';
+import { appSettingsRoutes, type AppSettingsParamList } from '@/routes/AppSettings/routes';
+import { betRecordRoutes, type BetRecordParamList } from '@/routes/BetRecords/routes';
+import { customerServiceRoutes, type CustomerServiceParamList } from '@/routes/CustomerService/routes';
+import { depositRoutes, type DepositParamList } from '@/routes/Deposit/routes';
+import { feedbackRoutes, type FeedbackParamList } from '@/routes/Feedback/routes';
+import { financialRoutes, type FinancialParamList } from '@/routes/Financial/routes';
+import { freezeAmountRoutes, type FreezeAmountParamList } from '@/routes/FreezeAmount/routes';
+import { gameCenterRoutes, gameCenterTabRoutes, type GameCenterParamList } from '@/routes/GameCenter/routes';
+import { liveCenterTabRoutes, type LiveCenterParamList } from '@/routes/LiveCenter/routes';
+import { liveSupportRoutes, type LiveSupportParamList } from '@/routes/LiveSupport/routes';
+import { loginRoutes, type LoginParamList } from '@/routes/Login/routes';
+import { memberCenterTabRoutes, type MemberCenterParamList } from '@/routes/MemberCenter/routes';
+import { memberPrivilegeRoutes, type MemberPrivilegeParamList } from '@/routes/MemberPrivilege/routes';
+import { messagesRoutes, type MessagesParamList } from '@/routes/Messages/routes';
+import { mobilePhoneRoutes, type MobilePhoneParamList } from '@/routes/MobilePhone/routes';
+import { passwordsRoutes, type PasswordsParamList } from '@/routes/Passwords/routes';
+import { profileRoutes, type ProfileParamList } from '@/routes/Profile/routes';
+import { promotionRoutes, promotionTabRoutes, type PromotionParamList } from '@/routes/Promotion/routes';
+import { redPacketRoutes, type RedPacketParamList } from '@/routes/RedPacket/routes';
+import { rouletteRoutes, type RouletteParamList } from '@/routes/Roulette/routes';
+import { scanQrRoutes, type ScanQrParamList } from '@/routes/ScanQr/routes';
+import { sentMessageRoutes, type SentMessageParamList } from '@/routes/SentMessage/routes';
+import { signUpRoutes, type SignUpParamList } from '@/routes/SignUp/routes';
+import { updateInfoRoutes, type UpdateInfoParamList } from '@/routes/UpdateInfo/routes';
+import { withdrawalRoutes, type WithdrawalParamList } from '@/routes/Withdrawal/routes';
+
 import { EmptyRoute } from './EmptyRoute';
-import { feedbackRoutes, type FeedbackParamList } from './Feedback/routes';
-import { financialRoutes, type FinancialParamList } from './Financial/routes';
-import { freezeAmountRoutes, type FreezeAmountParamList } from './FreezeAmount/routes';
-import { gameCenterRoutes, gameCenterTabRoutes, type GameCenterParamList } from './GameCenter/routes';
-import { liveCenterTabRoutes, type LiveCenterParamList } from './LiveCenter/routes';
-import { liveSupportRoutes, type LiveSupportParamList } from './LiveSupport/routes';
 import { LiveTabPlaceholder } from './LiveTabPlaceholder';
-import { loginRoutes, type LoginParamList } from './Login/routes';
-import { memberCenterTabRoutes, type MemberCenterParamList } from './MemberCenter/routes';
-import { memberPrivilegeRoutes, type MemberPrivilegeParamList } from './MemberPrivilege/routes';
-import { messagesRoutes, type MessagesParamList } from './Messages/routes';
-import { mobilePhoneRoutes, type MobilePhoneParamList } from './MobilePhone/routes';
-import { passwordsRoutes, type PasswordsParamList } from './Passwords/routes';
-import { profileRoutes, type ProfileParamList } from './Profile/routes';
-import { promotionRoutes, promotionTabRoutes, type PromotionParamList } from './Promotion/routes';
-import { redPacketRoutes, type RedPacketParamList } from './RedPacket/routes';
-import { rouletteRoutes, type RouletteParamList } from './Roulette/routes';
 import type { RouteRecord, TabRouteRecords } from './RouteRecord';
-import { scanQrRoutes, type ScanQrParamList } from './ScanQr/routes';
-import { sentMessageRoutes, type SentMessageParamList } from './SentMessage/routes';
-import { signUpRoutes, type SignUpParamList } from './SignUp/routes';
-import { updateInfoRoutes, type UpdateInfoParamList } from './UpdateInfo/routes';
-import { withdrawalRoutes, type WithdrawalParamList } from './Withdrawal/routes';
 
 /**
  * Every feature's routes and their params. Any route may also be opened by its name alone (a page in the in-app

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { MemberGate } from '@/routes/MemberGate';
 
-import { MemberGate } from './MemberGate';
 import { isMemberRoute } from './routeTable';
 
 /**

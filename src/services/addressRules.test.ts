@@ -3,11 +3,11 @@ import { resetToviraStandIn, toviraCommands } from '@/platform/toviraManager/sta
 import { readApiLines } from '@/services/appService/readApiLines';
 import { handleMsg } from '@/services/config/handleMsg';
 import { navigationRef, RouteMaps, navigate } from '@/services/navigation';
-import { BuildSettings } from '@/services/settings';
 import { chatLink } from '@/services/supportChat/chatLink';
 import { ToviraSDK } from '@/services/tovira/ToviraSDK';
 
 import { isPackageAddress, isPackageContentType, isSecureAddress } from './addressRules';
+import { BuildSettings } from './settings';
 
 /** Address, trusted in a release build, trusted in a development build. */
 const addresses: [string, boolean, boolean][] = [

@@ -1,5 +1,6 @@
-import { BuildSettings } from '@/services/settings';
 import { webOrigin } from '@/services/utils/webOrigin';
+
+import { BuildSettings } from './settings';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,6 +1,5 @@
 import { recordEvent, recordLogin, recordScreenView, recordSignUp, type AnalyticsParams } from '@/platform/analytics';
-
-import { dropFailure } from './utils/dropFailure';
+import { dropFailure } from '@/services/utils/dropFailure';
 
 /** Records the app event "app_" + `name`. Never raises. */
 export function logEvent(name: string, params: AnalyticsParams): Promise<void> {

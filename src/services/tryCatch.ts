@@ -1,9 +1,9 @@
 import { isCancel } from 'axios';
 
 import { recordCrashReport, type CrashReport } from '@/platform/crashReports';
+import { dropFailure } from '@/services/utils/dropFailure';
 
 import { appLogger } from './logger';
-import { dropFailure } from './utils/dropFailure';
 
 // Only name, message and stack leave the app: request failures carry their headers, the member's token among them.
 function toCrashReport(failure: unknown): CrashReport {

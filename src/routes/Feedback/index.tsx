@@ -7,9 +7,9 @@ import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { Modal } from '@/components/Modal';
 import { lang } from '@/locales/locale';
+import { intlTitle } from '@/routes/headerOptions';
 import { useTheme } from '@/themes';
 
-import { intlTitle } from '../headerOptions';
 import { Complaint } from './Complaint';
 import { Records } from './Records';
 

@@ -6,7 +6,7 @@ import { useTheme } from '@/themes';
 
 import GameTile from './Game';
 
-const nameBand = require('../assets/live-shade.png');
+const nameBand = require('@/routes/assets/live-shade.png');
 
 /** The game grid: two tiles a row, each with its name on a band over the picture's foot. */
 export function GameView({ items }: { items: GameEntry[] }) {

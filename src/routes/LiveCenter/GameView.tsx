@@ -15,9 +15,9 @@ import { lockBadges } from './lockBadges';
 import { LiveTag } from './LiveTag';
 import { openLiveRoom } from './openLiveRoom';
 
-const anchorMark = require('../assets/live-anchor.png');
-const shade = require('../assets/live-shade.png');
-const voiceMark = require('../assets/live-voice.png');
+const anchorMark = require('@/routes/assets/live-anchor.png');
+const shade = require('@/routes/assets/live-shade.png');
+const voiceMark = require('@/routes/assets/live-voice.png');
 
 export interface GameViewProps {
   item?: LiveRoom;

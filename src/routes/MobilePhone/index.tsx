@@ -7,12 +7,12 @@ import { Loading } from '@/components/Loading';
 import { RequestStateView, useRequestView } from '@/components/RequestStateView';
 import { SubmitButton } from '@/components/SubmitButton';
 import { VerifyPhone } from '@/components/VerificationBlock';
+import { intlTitle } from '@/routes/headerOptions';
 import { useMemberCenterSiteCountry, type SiteCountryEntry } from '@/services/api/memberCenter/memberCenterSiteCountry';
 import { appService } from '@/services/appService';
 import { useAppConfig } from '@/services/config/AppConfigContext';
 import { useAppUser } from '@/services/user';
 
-import { intlTitle } from '../headerOptions';
 import { useMobilePhone } from './useMobilePhone';
 
 const bindTitle = intlTitle('BindPhoneNumber');

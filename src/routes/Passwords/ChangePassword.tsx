@@ -8,6 +8,7 @@ import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
+import { intlTitle } from '@/routes/headerOptions';
 import { memberChangePassword } from '@/services/api/member/memberChangePassword';
 import { successMessage } from '@/services/http/successMessage';
 import { navigate, RouteMaps, type ScreenRoute, type StackNavigation } from '@/services/navigation';
@@ -15,7 +16,6 @@ import { toast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppUser } from '@/services/user';
 
-import { intlTitle } from '../headerOptions';
 import { passwordMode } from './passwordMode';
 import { changePasswordRequest, type ChangePasswordForm } from './passwordRequests';
 import { confirmationRules, loginPwdMaxLength, passwordRules } from './passwordRules';

@@ -1,4 +1,4 @@
-import { webOrigin } from '../../utils/webOrigin';
+import { webOrigin } from '@/services/utils/webOrigin';
 
 /** An address the app loads or opens (a picture, a file, a link): only an absolute http(s) address counts. */
 export function webAddressOf(value: unknown): string | undefined {
