@@ -19,10 +19,28 @@ const DELAY_MS = 50;
 /** A bubble that animates once when its message is new: the visitor's fade in, the others' slide up. */
 export function MessageBubble({ id, mine, marks, onLongPress, children }: MessageBubbleProps) {
   const theme = useTheme();
+  // Only a new message animates; the rows of a long history mount without an animated wrapper as they scroll in.
   const [marked] = useState(() => marks.has(id));
-  const [progress] = useState(() => new Animated.Value(marked ? 0 : 1));
+  const bubble = (
+    <Pressable
+      onLongPress={onLongPress}
+      style={[styles.bubble, { backgroundColor: theme.contentBackgroundColor }, mine ? styles.mine : styles.theirs]}
+      testID="chat-bubble"
+    >
+      {children}
+    </Pressable>
+  );
+  if (!marked) return bubble;
+  return (
+    <Entrance id={id} mine={mine} marks={marks}>
+      {bubble}
+    </Entrance>
+  );
+}
+
+function Entrance({ id, mine, marks, children }: Omit<MessageBubbleProps, 'onLongPress'>) {
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!marked) return;
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: ANIMATION_MS,
@@ -31,21 +49,11 @@ export function MessageBubble({ id, mine, marks, onLongPress, children }: Messag
     });
     animation.start(() => marks.delete(id));
     return () => animation.stop();
-  }, [marked, progress, id, marks]);
+  }, [progress, id, marks]);
   const motion = mine
     ? { opacity: progress }
     : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] };
-  return (
-    <Animated.View style={motion}>
-      <Pressable
-        onLongPress={onLongPress}
-        style={[styles.bubble, { backgroundColor: theme.contentBackgroundColor }, mine ? styles.mine : styles.theirs]}
-        testID="chat-bubble"
-      >
-        {children}
-      </Pressable>
-    </Animated.View>
-  );
+  return <Animated.View style={motion}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
