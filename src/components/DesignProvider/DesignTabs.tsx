@@ -3,6 +3,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { TabView, type Route, type TabViewProps } from 'react-native-tab-view';
 
+import { isRecord } from '@/services/api/narrow';
 import { useTheme } from '@/themes';
 
 import { ColorfulView } from './ColorfulView';
@@ -43,9 +44,9 @@ export function DesignTabs<T extends DesignTab>({
   ...props
 }: DesignTabsProps<T>) {
   const theme = useTheme();
-  const screenRoute = useContext(NavigationRouteContext);
+  const screenParams = useContext(NavigationRouteContext)?.params;
   const [selected, setSelected] = useState(() =>
-    startingTab((screenRoute?.params as { type?: unknown } | undefined)?.type, routes.length),
+    startingTab(isRecord(screenParams) ? screenParams.type : undefined, routes.length),
   );
   // A tab list that became shorter keeps a valid tab.
   const index = Math.min(selected, Math.max(routes.length - 1, 0));

@@ -1,10 +1,11 @@
 import { isRecord } from '@/services/api/narrow';
+import type { RouteName } from '@/services/navigation';
 
 /**
  * The params a push message may give each screen: ids and choices that the screen loads or checks itself, never
  * a record to show (a promotion, a bank card, a red-packet list), which anyone who can send a push could forge.
  */
-const idsByRoute: Partial<Record<string, readonly string[]>> = {
+const idsByRoute: Partial<Record<RouteName, readonly string[]>> = {
   PromotionDetails: ['activityId'],
   ThirdPartyGame: ['uri', 'backRoute', 'gameID', 'gameClassID', 'ScreenState'],
   MessageScreen: ['type'],
@@ -32,7 +33,7 @@ function paramsRecord(body: unknown): Record<string, unknown> | undefined {
 }
 
 /** The params a push message's `body` gives `page`: only the ids that screen takes, each a plain value. */
-export function pushParams(page: string, body: unknown): object | undefined {
+export function pushParams(page: RouteName, body: unknown): object | undefined {
   const given = paramsRecord(body);
   const ids = idsByRoute[page];
   if (!given || !ids) return undefined;
