@@ -63,10 +63,15 @@ type FeatureParamList = AnchorCertificationParamList &
   UpdateInfoParamList &
   WithdrawalParamList;
 
-/** The bottom tabs: the features' tabs and the centre slot. */
-export type TabParamList = Pick<FeatureParamList, 'Home' | 'GameCenter' | 'Promotion' | 'MemberCenter'> & {
-  LiveTab: undefined;
+const featureTabRoutes = {
+  ...liveCenterTabRoutes,
+  ...gameCenterTabRoutes,
+  ...promotionTabRoutes,
+  ...memberCenterTabRoutes,
 };
+
+/** The bottom tabs: the features' tabs and the centre slot. */
+export type TabParamList = Pick<FeatureParamList, keyof typeof featureTabRoutes> & { LiveTab: undefined };
 
 /** The stack screens: every route but the tabs. */
 export type StackParamList = Omit<FeatureParamList, keyof TabParamList> & { EmptyRoute: undefined };
@@ -125,11 +130,8 @@ export const stackRoutes: {
 
 /** The records of the bottom tabs. */
 export const tabRoutes: TabRouteRecords<TabParamList> = {
-  ...liveCenterTabRoutes,
-  ...gameCenterTabRoutes,
+  ...featureTabRoutes,
   LiveTab: { component: LiveTabPlaceholder },
-  ...promotionTabRoutes,
-  ...memberCenterTabRoutes,
 };
 
 export type StackRouteName = keyof typeof stackRoutes;
