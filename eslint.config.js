@@ -12,7 +12,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'devserver/.uploads/*'],
   },
   {
-    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'lint/**', '*.config.*'],
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'lint/**', 'metro/**', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
   },
   // Playwright fixtures hand values on through a callback named `use`, which is not React's hook.

@@ -18,8 +18,8 @@ const app = {
   testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
 };
 
-// The development back end, the benchmarks, the project's lint rules and app units that talk to the back end
-// (`*.node.test.ts`) run on plain Node, with Node's own fetch.
+// The development back end, the benchmarks, the project's lint rules, the export's own build step and app units
+// that talk to the back end (`*.node.test.ts`) run on plain Node, with Node's own fetch.
 const node = {
   displayName: 'node',
   testEnvironment: 'node',
@@ -28,6 +28,7 @@ const node = {
   testMatch: [
     '<rootDir>/devserver/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
+    '<rootDir>/metro/**/*.test.ts',
     '<rootDir>/src/**/*.node.test.ts',
     '<rootDir>/lint/**/*.test.js',
   ],
