@@ -62,8 +62,11 @@ export function Game({ item, style, maskStyle, children }: GameProps) {
 /** The tile as lists use it: redrawn only when its props change. */
 export default memo(Game);
 
+/** A tile's width in design units: its picture's and its name's. */
+export const gameTileWidth = 235;
+
 const styles = StyleSheet.create({
   mask: { borderRadius: 15 },
-  icon: { width: 235, height: 200, borderRadius: 15 },
-  name: { width: 235, fontSize: 28, marginTop: 10, textAlign: 'center' },
+  icon: { width: gameTileWidth, height: 200, borderRadius: 15 },
+  name: { width: gameTileWidth, fontSize: 28, marginTop: 10, textAlign: 'center' },
 });

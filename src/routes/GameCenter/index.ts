@@ -1,2 +1,2 @@
-// What other features show of the game centre: the game tile, which opens a game.
-export { default as GameTile } from './Game';
+// What other features show of the game centre: the game tile, which opens a game, and its width.
+export { default as GameTile, gameTileWidth } from './Game';
