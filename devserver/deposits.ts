@@ -10,9 +10,9 @@ import { resettable } from './state';
 export const BANK_TRANSFER = 0;
 export const PROVIDER_BANK = 1;
 /** An online kind whose channels pay on their own page, the first standing for a currency. */
-export const WALLET_PAY = 2;
+const WALLET_PAY = 2;
 /** An online kind paid by a QR code, without a page. */
-export const QR_PAY = 3;
+const QR_PAY = 3;
 const LINK_TILE = 99;
 
 const PAY_PAGE = '/static/deposit/pay.html';
@@ -244,8 +244,6 @@ export function recordOrder(
         : encodeURIComponent(`varduno-pay://order/${OrderID}?amount=${order.DepositMoney}`),
   };
 }
-
-export const recordedOrders = (): readonly RecordedOrder[] => orders.current.list;
 
 export const findOrder = (OrderID: unknown, LoginName: string): RecordedOrder | undefined =>
   orders.current.list.find((order) => order.OrderID === String(OrderID) && order.LoginName === LoginName);

@@ -23,7 +23,7 @@ export interface Fault {
 }
 
 /** Longest scripted delay: enough for any client time-out, and within what a timer can wait. */
-export const MAX_DELAY_MS = 10 * 60 * 1000;
+const MAX_DELAY_MS = 10 * 60 * 1000;
 
 const wholeNumber = (min: number, max: number) => (value: unknown) =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;

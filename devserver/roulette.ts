@@ -8,7 +8,7 @@ import type { Localized } from './language';
 import type { Member } from './members';
 import { resettable } from './state';
 
-export const ROULETTE_ID = 301;
+const ROULETTE_ID = 301;
 const PHYSICAL = 0;
 const CASH = 1;
 const NOTHING = 2;

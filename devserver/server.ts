@@ -23,7 +23,7 @@ import { removeUploads, serveUploads, UPLOADS_PATH } from './uploads';
 
 export const SITE_NO = 'zelp';
 /** Path of the line document; the app's development BASE_API_URL points here. */
-export const LINES_PATH = '/lines';
+const LINES_PATH = '/lines';
 /** Base of the REST endpoints, announced as `api` by the line document. */
 export const API_BASE = '/api';
 

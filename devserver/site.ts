@@ -28,7 +28,7 @@ export const site = resettable<SiteSettings>(() => ({
 }));
 
 /** The site's calling codes: every fixture country, or only the one a test asks for. */
-export function chooseCountries(areaCode?: number): SiteCountry[] | undefined {
+function chooseCountries(areaCode?: number): SiteCountry[] | undefined {
   if (areaCode === undefined) return countries.map((country) => ({ ...country }));
   const country = countries.find((known) => known.CountryAreaCode === areaCode);
   return country && [{ ...country }];

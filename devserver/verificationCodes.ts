@@ -5,7 +5,7 @@ import { resettable } from './state';
 export const DEVELOPMENT_CODE = '123456';
 
 /** A member must wait this long before the next code to the same address. */
-export const RESEND_AFTER_MS = 60_000;
+const RESEND_AFTER_MS = 60_000;
 
 /** 0 a phone ("code number"), 1 an e-mail address. */
 export type CodeChannel = 0 | 1;

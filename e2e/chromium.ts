@@ -63,7 +63,7 @@ function untar(archive: Buffer, target: string): void {
  * Unpacks the Chromium shipped inside the @sparticuz/chromium package, once per version, into node_modules/.cache,
  * with the NSS libraries it was built against: for a machine that has no Chromium installed.
  */
-export async function unpackPackagedChromium(): Promise<{ executablePath: string; libraryPath: string }> {
+async function unpackPackagedChromium(): Promise<{ executablePath: string; libraryPath: string }> {
   const manifest = (folder: string) => path.join(folder, 'package.json');
   const named = (folder: string) =>
     existsSync(manifest(folder)) && JSON.parse(readFileSync(manifest(folder), 'utf8')).name === '@sparticuz/chromium';

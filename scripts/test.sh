@@ -11,6 +11,8 @@ npx tsc --noEmit
 step 'Lint and format'
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
+# Dead files and exports; the app config it reads needs the development settings.
+EXPO_PUBLIC_APP_VARIANT=development npx knip --no-progress
 
 step 'Unit and integration tests'
 npx jest --ci

@@ -81,5 +81,3 @@ export function frameFigures({ frames, longTasks }: FrameRecord): FrameFigures {
 
 export const startFrames = (page: Page) => page.evaluate('window.__benchFrames.start()');
 export const stopFrames = (page: Page) => page.evaluate('window.__benchFrames.stop()') as Promise<FrameRecord>;
-export const isDrawn = (page: Page, selector: string) =>
-  page.evaluate(`window.__benchDrawn(${JSON.stringify(selector)})`) as Promise<boolean>;

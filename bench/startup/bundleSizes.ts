@@ -9,7 +9,7 @@ export interface BundleSizes {
   scripts: Map<string, number>;
 }
 
-export const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 function scriptsUnder(root: string, dir = root): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,5 +1,5 @@
 /** The JSON hub protocol's frame end. */
-export const RECORD_SEPARATOR = '\u001e';
+const RECORD_SEPARATOR = '\u001e';
 
 export const FrameType = { Invocation: 1, Completion: 3, Ping: 6, Close: 7 } as const;
 

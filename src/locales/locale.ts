@@ -14,7 +14,7 @@ import type { LangCatalogue } from './lang/types';
 export const locales = ['zh', 'zh-Hant', 'en', 'vi'] as const;
 export type Locale = (typeof locales)[number];
 
-export function isLocale(value: string): value is Locale {
+function isLocale(value: string): value is Locale {
   return (locales as readonly string[]).includes(value);
 }
 

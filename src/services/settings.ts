@@ -59,5 +59,3 @@ export const BuildSettings = {
   /** Development builds may talk to a loopback back end over plain http. */
   isDevelopmentBuild,
 } as const;
-
-export type AppEnv = typeof BuildSettings.env;

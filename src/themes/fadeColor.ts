@@ -16,7 +16,7 @@ function readHex(digits: string): Rgba {
 }
 
 /** Reads a hex, rgb or rgba colour text; anything else is not a colour this reader knows. */
-export function readColor(color: unknown): Rgba {
+function readColor(color: unknown): Rgba {
   const text = typeof color === 'string' ? color.trim() : '';
   const hex = hexPattern.exec(text);
   if (hex) return readHex(hex[1]);

@@ -1,7 +1,7 @@
 import { Types } from './defaultTheme';
 import type { Theme, TypeName } from './Theme';
 
-export function isTypeName(type: unknown): type is TypeName {
+function isTypeName(type: unknown): type is TypeName {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(Types, type);
 }
 

@@ -1,5 +1,5 @@
 export * from './ThemeProvider';
-export { getColorByType, isTypeName } from './getColorByType';
+export { getColorByType } from './getColorByType';
 export { fadeColor } from './fadeColor';
 export { withTheme, type ThemedProps, type ThemedOuterProps, type WithThemeOptions } from './withTheme';
 export { appTheme, AppTheme } from './AppTheme';

@@ -38,7 +38,7 @@ export interface WithThemeOptions<S, O> {
 }
 
 /** The theme styles the wrapped component receives, worked out on each draw. */
-export function resolveThemeStyles<S extends NamedStyles, O extends { themeStyles?: Partial<S> }>(
+function resolveThemeStyles<S extends NamedStyles, O extends { themeStyles?: Partial<S> }>(
   theme: Theme,
   props: O,
   { styles, flatten = true }: WithThemeOptions<S, O>,

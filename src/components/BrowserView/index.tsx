@@ -1,2 +1,2 @@
 export { BrowserView } from './BrowserView';
-export type { BrowserViewProps, FramePermission } from './types';
+export type { FramePermission } from './types';

@@ -15,7 +15,7 @@ export const iconNames = Object.keys(iconPaths) as IconName[];
 
 const CANVAS = 4169;
 
-export function isIconName(name: string): name is IconName {
+function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(iconPaths, name);
 }
 

@@ -10,7 +10,7 @@ import { TurningRing } from './TurningRing';
 const ring = require('./ring.png');
 const heart = require('./heart.png');
 /** The start-up picture, also behind the loading page at start. */
-export const startupBackground = require('./startup-bg.png');
+const startupBackground = require('./startup-bg.png');
 
 export interface LoadingProps {
   title?: ReactNode;

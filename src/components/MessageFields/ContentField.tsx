@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FormInput, type FormInputProps, type TextField } from '@/components/FormInput';
 
 /** The most a member may write in a message or a complaint. */
-export const contentMaxLength = 500;
+const contentMaxLength = 500;
 
 type ContentFieldProps<Form extends FieldValues, Name extends TextField<Form>> = Pick<
   FormInputProps<Form, Name>,

@@ -13,7 +13,7 @@ import type { RequestFailure } from '@/services/http/types';
 import type { RequestViewStatus } from './requestViewStatus';
 
 export { requestViewStatus, type RequestViewStatus } from './requestViewStatus';
-export { useRequestView, type RequestView } from './useRequestView';
+export { useRequestView } from './useRequestView';
 
 export interface RequestStateViewProps {
   status: RequestViewStatus;

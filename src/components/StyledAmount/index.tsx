@@ -6,7 +6,7 @@ import { basicCurrency } from '@/services/utils/basicCurrency';
 
 import { splitAmount } from './splitAmount';
 
-export { splitAmount, type AmountParts } from './splitAmount';
+export { splitAmount } from './splitAmount';
 
 export interface StyledAmountProps extends Pick<TextColorFlags, 'primary' | 'highlight'> {
   amount: number | string | null | undefined;

@@ -8,7 +8,6 @@ import { lang } from '@/locales/locale';
 
 import { PageLoader, type PageAnswer, type PageFetcher, type PageSource } from './PageLoader';
 
-export { PageLoader } from './PageLoader';
 export type { PageAnswer, PageFetcher, PageListState, PageRequest, PageSource } from './PageLoader';
 
 interface ListProps<T> {

@@ -26,7 +26,7 @@ export interface VerifyCodeProps {
   step?: VerifyStep;
 }
 
-export const captchaMaxLength = 6;
+const captchaMaxLength = 6;
 
 /** The code field and its send button, which waits a minute before it sends again. */
 export function VerifyCode({ form, hasValue, params, onCheck, type = 1, inModal, step }: VerifyCodeProps) {

@@ -20,7 +20,7 @@ import {
   type VerifyBlockProps,
 } from '@/services/verification/verifyFields';
 
-export const phoneMaxLength = 20;
+const phoneMaxLength = 20;
 
 /** The calling code and number, or the member's stored phone masked; then the code field where the site asks. */
 export function VerifyPhone({ form, step = 1, check = true, isDetect = true }: VerifyBlockProps) {

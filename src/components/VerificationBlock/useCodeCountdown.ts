@@ -4,7 +4,7 @@ import { Timer } from '@/components/Counter';
 
 import type { VerifyStep } from '@/services/verification/verifyFields';
 
-export const resendSeconds = 60;
+const resendSeconds = 60;
 
 /**
  * The wait before another code may be asked for: 60 is shown from the start and at the first tick a second later,

@@ -24,7 +24,7 @@ export const partsOfDay = (day: string): DayParts => {
 };
 
 const pad = (value: number) => String(value).padStart(2, '0');
-export const dayOfParts = ({ year, month, day }: DayParts) => `${year}-${pad(month)}-${pad(day)}`;
+const dayOfParts = ({ year, month, day }: DayParts) => `${year}-${pad(month)}-${pad(day)}`;
 
 const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);

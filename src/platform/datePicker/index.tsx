@@ -42,5 +42,5 @@ function NativeDatePicker({ value, minimum, maximum, locale, onChange, testID }:
   );
 }
 
-export const datePicker = { DatePicker: NativeDatePicker } satisfies DatePickerAdapter;
+const datePicker = { DatePicker: NativeDatePicker } satisfies DatePickerAdapter;
 export const { DatePicker } = datePicker;

@@ -15,7 +15,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushMessaging } from './types';
 
-export type { PushHandler, PushMessage, PushMessaging } from './types';
+export type { PushMessage, PushMessaging } from './types';
 
 const toPushMessage = ({ data, notification }: RemoteMessage): PushMessage => ({
   data,

@@ -28,5 +28,5 @@ function CameraScanner({ onCode, style, children }: QrScannerProps) {
   );
 }
 
-export const qrScanner = { QrScanner: CameraScanner, hasCamera: true } satisfies QrScannerAdapter;
+const qrScanner = { QrScanner: CameraScanner, hasCamera: true } satisfies QrScannerAdapter;
 export const { QrScanner, hasCamera } = qrScanner;

@@ -6,7 +6,7 @@ import { SignInError } from './signInError';
 import type { FacebookLoginAdapter, FirebaseAuthAdapter, GoogleSignInAdapter } from './types';
 
 export type * from './types';
-export { isSignInError, SignInError, type SignInFailureKind } from './signInError';
+export { isSignInError, SignInError } from './signInError';
 
 function googleFailure(failure: unknown): unknown {
   if (!isErrorWithCode(failure)) return failure;

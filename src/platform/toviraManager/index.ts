@@ -5,7 +5,7 @@ import type { ToviraEventListener, ToviraNativeModule, ToviraSubscription } from
 export type * from './types';
 
 /** Name of the SDK's event stream. */
-export const toviraEventName = 'TOVIRA_RCT_NATIVE_EVENTS';
+const toviraEventName = 'TOVIRA_RCT_NATIVE_EVENTS';
 
 function nativeModule(): ToviraNativeModule {
   const module = NativeModules.ToviraManager as ToviraNativeModule | undefined;

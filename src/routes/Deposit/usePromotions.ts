@@ -5,10 +5,10 @@ import { financeActivityDeposits, type DepositPromotion } from '@/services/api/f
 import { requestOutcome } from '@/services/http';
 
 /** The wait for quiet on the amount field before promotions are looked up, so typing a number costs one request. */
-export const promotionQuietMs = 500;
+const promotionQuietMs = 500;
 
 /** The screen's own first entry, which picks no promotion. */
-export const leadingPromotion = (): DepositPromotion => ({ ActivityID: 0, ActivityName: lang.pleaseSelect });
+const leadingPromotion = (): DepositPromotion => ({ ActivityID: 0, ActivityName: lang.pleaseSelect });
 
 /**
  * The promotions for the amount being typed: each change of the amount restarts the wait, and only the answer to

@@ -14,7 +14,7 @@ const pictureByState: Record<StateTab, Partial<Record<number, StatePicture>>> = 
 };
 
 /** Which picture a state shows; a state the tab does not know shows success. */
-export const statePictureOf = (tab: StateTab, state: number | undefined): StatePicture =>
+const statePictureOf = (tab: StateTab, state: number | undefined): StatePicture =>
   (state === undefined ? undefined : pictureByState[tab][state]) ?? 'success';
 
 /** The state picture of a record. */

@@ -7,7 +7,7 @@ export interface RecordTabs {
 }
 
 /** A range the screen starts every tab on, and turns a tab back to when the member turns to it. */
-export const defaultDateType: DateType = 2;
+const defaultDateType: DateType = 2;
 
 export const dateTypes: readonly DateType[] = [1, 2, 3, 4];
 

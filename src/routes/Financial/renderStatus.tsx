@@ -18,7 +18,7 @@ const withdrawalTexts: Partial<Record<number, IntlId>> = {
 };
 
 /** The text id of a record's state, by whether it is a deposit; nothing for a state outside 1 to 4. */
-export function statusTextOf({ State, ActionType }: Pick<DepositWithdrawRecord, 'State' | 'ActionType'>) {
+function statusTextOf({ State, ActionType }: Pick<DepositWithdrawRecord, 'State' | 'ActionType'>) {
   if (State === undefined) return undefined;
   return (ActionType === 1 ? depositTexts : withdrawalTexts)[State];
 }

@@ -14,7 +14,7 @@ const openColours = ['#ed572f', '#d64123', '#e77848'] as const;
 const closedColours = ['#e3ba88', '#d5a674', '#e0c398'] as const;
 
 /** Only exactly 0 packets left closes a row, as does a campaign locked for the member. */
-export const isPacketOpen = (packet: RedPacketListItem) => !packet.LockState && packet.ShowPacketCount !== 0;
+const isPacketOpen = (packet: RedPacketListItem) => !packet.LockState && packet.ShowPacketCount !== 0;
 
 export interface PacketRowProps {
   packet: RedPacketListItem;

@@ -13,12 +13,12 @@ import { drawsLeft } from './drawProgress';
 import type { MappedGift } from './giftMap';
 import { easeOutExpo, stopTarget } from './sectorAngles';
 
-export const turnMs = 700;
-export const judgeAfterMs = 1000;
-export const stopTurnMs = 1500;
-export const showResultAfterMs = 500;
+const turnMs = 700;
+const judgeAfterMs = 1000;
+const stopTurnMs = 1500;
+const showResultAfterMs = 500;
 /** Where the wheel stands when the screen opens: the fourth gift at the top. */
-export const openingAngle = -158;
+const openingAngle = -158;
 
 export interface RouletteDrawInput {
   rouletteId: string | number | undefined;

@@ -1,7 +1,7 @@
 /** A QR text that starts the member's broadcast begins with one of these, exactly as written. */
 const broadcastPrefixes = ['appopenlive://', 'obsopenlive://'];
 
-export const isBroadcastCode = (text: string) => broadcastPrefixes.some((prefix) => text.startsWith(prefix));
+const isBroadcastCode = (text: string) => broadcastPrefixes.some((prefix) => text.startsWith(prefix));
 
 /** What one sighting of a code does: nothing, or a new code remembered (`open` when it starts a broadcast). */
 export type Sighting = { kind: 'ignored' } | { kind: 'read'; remembered: string; open: boolean };

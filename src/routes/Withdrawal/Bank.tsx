@@ -16,7 +16,7 @@ import { NeedInfo } from './NeedInfo';
 import { passesCardGate } from './withdrawalGate';
 
 /** A member holds at most this many cards. */
-export const maxBankCards = 2;
+const maxBankCards = 2;
 
 const cardColours = ['#ff9e02', '#ff6a25'];
 

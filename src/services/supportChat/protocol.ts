@@ -44,8 +44,6 @@ export enum MessageType {
   VIDEO = 2,
 }
 
-/** `sendType` of a message the visitor wrote. */
-export const VISITOR_WROTE = 0;
 /** `sendType` of an automatic answer, drawn without a sender. */
 export const AUTO_ANSWER = 2;
 

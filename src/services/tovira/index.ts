@@ -1,2 +1,2 @@
 export { ToviraSDK, toviraSDK } from './ToviraSDK';
-export type { LiveSdkEvent, LocalGameRequest, ToviraConfig } from '@/platform/toviraManager';
+export type { LiveSdkEvent, LocalGameRequest } from '@/platform/toviraManager';

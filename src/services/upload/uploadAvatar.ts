@@ -6,7 +6,7 @@ import { checkPermission } from './checkPermission';
 import { sendPhoto } from './sendPhoto';
 
 /** Side of the square avatar, in pixels. */
-export const AVATAR_SIDE = 506;
+const AVATAR_SIDE = 506;
 
 /** Permission, a square crop of a library photo, then its upload as the avatar. Settles when all is over. */
 export function uploadAvatar(onResult: (result: UploadResult) => void): Promise<void> {

@@ -3,4 +3,3 @@ export { AppUserProvider } from './AppUserProvider';
 export { AppUserRole } from './AppUserRole';
 export { LoginMethod } from './LoginMethod';
 export { useAppUser } from './useAppUser';
-export type { AppUserValue } from './AppUserContext';

@@ -35,10 +35,10 @@ import { wirePayload, withoutEmpty } from './wirePayload';
  * resumes a guest's conversation or another member's.
  */
 export const visitorKey = (webSiteId: string, owner: string) => `support-chat-visitor:${webSiteId}:${owner}`;
-export const SOUND_SETTING_KEY = 'ENABLE_LIVE_CHAT_SOUND';
+const SOUND_SETTING_KEY = 'ENABLE_LIVE_CHAT_SOUND';
 
 /** The longest the app waits for the hub's reply to an invocation before it counts as failed. */
-export const HUB_REPLY_BOUND_MS = 15_000;
+const HUB_REPLY_BOUND_MS = 15_000;
 
 export interface ChatState {
   /** This visit's messages, sent and received, oldest first. */

@@ -3,7 +3,7 @@ import { ChatPaths } from '@/services/supportChat/protocol';
 import type { ChatFile } from './chatTypes';
 
 /** The longest a plain request may take before it counts as failed, so that no step waits for ever. */
-export const CHAT_REQUEST_BOUND_MS = 15_000;
+const CHAT_REQUEST_BOUND_MS = 15_000;
 
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -21,7 +21,7 @@ const messageTypes = [MessageType.TEXT, MessageType.IMAGE, MessageType.VIDEO];
 const messageTypeOf = (value: unknown): MessageType | undefined => messageTypes.find((type) => type === value);
 
 /** A time the chat can place on a day; any other text is left out. */
-export function createdAtOf(value: unknown): string | undefined {
+function createdAtOf(value: unknown): string | undefined {
   const text = textOf(value);
   return text && !Number.isNaN(new Date(text).getTime()) ? text : undefined;
 }

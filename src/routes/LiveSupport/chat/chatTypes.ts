@@ -5,7 +5,6 @@ export {
   MessageEvents,
   MessageType,
   NotificationCode,
-  VISITOR_WROTE,
   type ChatVisitor,
   type ChatWelcome,
   type ChatWelcomeInfo,

@@ -1,7 +1,7 @@
 export type OnTyping = (signal: { text: string; typing: boolean }) => void;
 
 /** Two quiet seconds in the composer end the typing signal. */
-export const TYPING_QUIET_MS = 2000;
+const TYPING_QUIET_MS = 2000;
 
 /** One visit's typing signal: announced on the first keystroke, ended after a quiet spell or a send. */
 export class TypingSignal {

@@ -11,7 +11,7 @@ import { CameraButton } from './CameraButton';
 
 export const MAX_COMPOSER_LENGTH = 400;
 /** The same in every language, blank included. */
-export const CONNECTING_TITLE = ' Connecting...';
+const CONNECTING_TITLE = ' Connecting...';
 
 export interface InputBarProps {
   lang: ChatStrings;

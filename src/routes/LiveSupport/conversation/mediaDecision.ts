@@ -1,7 +1,7 @@
 import type { ChatFile } from '../chat/chatTypes';
 
-export const MAX_PICTURE_MEGABYTES = 10;
-export const MAX_VIDEO_SECONDS = 100;
+const MAX_PICTURE_MEGABYTES = 10;
+const MAX_VIDEO_SECONDS = 100;
 
 const pictureFile = /\.(gif|jpe?g|tiff?|png|webp|bmp)$/i;
 

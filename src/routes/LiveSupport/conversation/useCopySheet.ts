@@ -6,8 +6,8 @@ import type { ChatMessage } from '../chat/chatTypes';
 import type { ChatStrings } from '../chat/supportChatStrings';
 
 /** The sheet's texts are the same in every language. */
-export const COPY_TEXT = 'Copy Text';
-export const CANCEL = 'Cancel';
+const COPY_TEXT = 'Copy Text';
+const CANCEL = 'Cancel';
 
 /** Opens the copy sheet for a text; "Copy Text" puts it on the clipboard without a toast. */
 export function useCopySheet(): (text: string) => void {
