@@ -1,14 +1,14 @@
 /** One thing wrong with what the window shows, named so a person can find it. */
 export interface LayoutFault {
-  kind: 'past the edge' | 'cut text' | 'overlapping controls';
+  kind: 'past the edge' | 'cut text' | 'touching texts' | 'overlapping controls';
   element: string;
   detail: string;
 }
 
 /**
  * Looks over everything the window shows, in the page and in one pass: content drawn past the window's sides, text
- * whose box is narrower or lower than the text (unless it ends in an ellipsis on purpose), and pressable controls
- * that lie over each other. Only what a person can see counts: parts scrolled out of a scroll view, covered by a
+ * whose box is narrower or lower than the text (unless it ends in an ellipsis on purpose), two texts that stand on
+ * one line with no gap between them (they read as one word), and pressable controls that lie over each other. Only what a person can see counts: parts scrolled out of a scroll view, covered by a
  * dialog or hidden are left out. Runs inside the browser, so it may use only what it declares itself.
  */
 export function findLayoutFaults(): LayoutFault[] {
@@ -119,6 +119,8 @@ export function findLayoutFaults(): LayoutFault[] {
   };
 
   const root = document.getElementById('root') ?? document.body;
+  const pressable =
+    '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], button, a[href], input, textarea';
 
   // Texts: every element that holds a run of text of its own.
   const texts = Array.from(root.querySelectorAll('div, span, input, textarea')).filter((element) => {
@@ -132,12 +134,37 @@ export function findLayoutFaults(): LayoutFault[] {
     (element) => !element.parentElement?.closest('svg'),
   );
 
+  /**
+   * The block a text belongs to: spans of one label (nested texts, drawn inline) are one text with their label.
+   * Inputs are left out: a field's value stands in its own box.
+   */
+  const blockOf = (element: Element): Element => {
+    let node = element;
+    while (node.parentElement && node !== root && styleOf(node).display === 'inline') node = node.parentElement;
+    return node;
+  };
+  /** The lines of glyphs a text shows, each as wide as its letters, not its box. */
+  const glyphLines = new Map<Element, Box[]>();
+
   for (const element of [...texts, ...pictures]) {
     if (hidden(element)) continue;
     const own = boxOf(element.getBoundingClientRect());
     if (isEmpty(own)) continue;
     const { box, fixedBox, windowBox, cutter } = visiblePart(element);
     if (isEmpty(box) || !onTop(element, box)) continue;
+    if (texts.includes(element) && !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
+      const lines = glyphLines.get(blockOf(element)) ?? [];
+      for (const child of Array.from(element.childNodes)) {
+        if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(child);
+        for (const rect of Array.from(range.getClientRects())) {
+          const line = intersect(boxOf(rect), box);
+          if (!isEmpty(line)) lines.push(line);
+        }
+      }
+      glyphLines.set(blockOf(element), lines);
+    }
     if (windowBox.left < -slack || windowBox.right > width + slack) {
       faults.push({
         kind: 'past the edge',
@@ -171,12 +198,34 @@ export function findLayoutFaults(): LayoutFault[] {
     }
   }
 
+  // Texts side by side: two labels on one line with less than a narrow gap between their letters read as one word.
+  const blocks = Array.from(glyphLines.entries());
+  const gapOf = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.right);
+  const sameLine = (a: Box, b: Box) =>
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) >= Math.min(a.bottom - a.top, b.bottom - b.top) / 2;
+  blocks.forEach(([first, firstLines], index) => {
+    for (const [second, secondLines] of blocks.slice(index + 1)) {
+      if (first.contains(second) || second.contains(first)) continue;
+      // Texts set side by side in one row of one control make one label (an amount's whole part and fraction).
+      const oneLabel =
+        first.parentElement === second.parentElement &&
+        first.parentElement?.closest(pressable) === second.parentElement?.closest(pressable);
+      if (oneLabel) continue;
+      for (const a of firstLines) {
+        const b = secondLines.find((line) => sameLine(a, line) && gapOf(a, line) < 2);
+        if (!b) continue;
+        faults.push({
+          kind: 'touching texts',
+          element: `${describe(first)} and ${describe(second)}`,
+          detail: `${Math.round(gapOf(a, b))} px apart on one line at x ${Math.round(Math.min(a.right, b.right))}, y ${Math.round(a.top)}`,
+        });
+        break;
+      }
+    }
+  });
+
   // Controls: what a press reaches, each seen where it shows.
-  const controls = Array.from(
-    root.querySelectorAll(
-      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], button, a[href], input, textarea',
-    ),
-  )
+  const controls = Array.from(root.querySelectorAll(pressable))
     .filter((element) => !hidden(element) && styleOf(element).pointerEvents !== 'none')
     .map((element) => ({ element, ...visiblePart(element) }))
     .filter(({ element, box }) => !isEmpty(box) && onTop(element, box));

@@ -57,6 +57,6 @@ export function AgreementConsent({ type, agreed, onToggle, testID, style }: Agre
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   promise: { marginLeft: 10 },
 });

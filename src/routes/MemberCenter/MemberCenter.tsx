@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   nameRow: { paddingTop: 0, marginBottom: 16 },
   name: { fontSize: 48, fontWeight: '500', marginRight: 16 },
   card: { marginHorizontal: 20, paddingVertical: 50, borderRadius: 16 },
-  shortcut: { alignItems: 'center' },
+  shortcut: { alignItems: 'center', marginHorizontal: 30 },
   picture: { width: 56, height: 56, marginBottom: 16 },
   rowPicture: { width: 56, height: 56, marginRight: 38 },
 });
