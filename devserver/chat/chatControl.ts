@@ -4,7 +4,7 @@ import { Router, type Response } from 'express';
 import { createdAtText } from '../../src/services/supportChat/createdAtText';
 import { MessageEvents, MessageType, type ChatWireMessage } from '../../src/services/supportChat/protocol';
 import { chat, conversationOf, type StoredMessage } from './chatState';
-import { chatTexts } from './chatTexts';
+import { AGENT_NAME } from './chatTexts';
 import { dropSockets, emitToVisitors, restartHub, setHubUp } from './chatHub';
 
 const refuse = (res: Response, problem: string) => void res.status(400).json({ ok: false, problem });
@@ -37,7 +37,7 @@ export function chatControlRoutes(): Router {
       text,
       sendType: 1,
       from: AGENT_ID,
-      nick: chatTexts.en.agent,
+      nick: AGENT_NAME,
       avatar: '',
       createdAt: createdAtText(new Date()),
       read: read === true,

@@ -3,6 +3,7 @@ import { controlRequest } from '../controlClient';
 import { startDevServer, type DevServer } from '../server';
 import { CHAT_SITE_ID } from './chatState';
 import { chatHubControl } from './chatTesting';
+import { chatTexts } from './chatTexts';
 
 let server: DevServer;
 let hub: ReturnType<typeof chatHubControl>;
@@ -89,6 +90,30 @@ describe('the development hub', () => {
     expect(body.id === visitor.id).toBe(kept);
     if (kept) expect(body.name).toBe('Guest 1234');
     second.close();
+  });
+
+  it.each([
+    ['the welcome given to its address', 'en', 'en'],
+    ['the welcome given to its address', 'vn', 'vn'],
+    ['the site, without a welcome', undefined, 'zh_cn'],
+  ] as const)('speaks the language of %s (%s)', async (_case, locale, language) => {
+    const welcome = locale
+      ? await fetch(`${server.url}/act/welcome`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ WebSiteID: CHAT_SITE_ID, Locale: locale }),
+        }).then((answer) => answer.json())
+      : undefined;
+    const client = await hubClient();
+    const { body: visitor } = await client.invoke(MessageEvents.REQUEST_CHATTING, {
+      WebSiteID: CHAT_SITE_ID,
+      IP: welcome?.body.info.ip,
+    });
+    const texts = chatTexts[language];
+    expect(visitor.name).toMatch(new RegExp(`^${texts.guest} \\d{4}$`));
+    const refused = await client.invoke(MessageEvents.NEW_MESSAGE, { id: 'long-1', text: 'x'.repeat(401) });
+    expect(refused).toMatchObject({ code: 1, msg: texts.replies.tooLong });
+    client.close();
   });
 
   it('takes no connection while it is down', async () => {

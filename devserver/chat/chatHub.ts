@@ -5,7 +5,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { HUB_PATH, MessageEvents, type ChatVisitor } from '../../src/services/supportChat/protocol';
 import { getByteLen } from '../../src/services/utils/getByteLen';
-import { chat, CHAT_SITE_ID, conversationOf, forgetHubMemory } from './chatState';
+import { chat, CHAT_SITE_ID, conversationOf, forgetHubMemory, languageAt, languageOfVisitor } from './chatState';
 import { chatTexts } from './chatTexts';
 import { frame, FrameType, isInvocation, readFrames } from './hubFrames';
 
@@ -21,6 +21,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const reply = (code: number, msg: string, body: unknown = null) => ({ code, msg, body });
 
+/** What the hub answers a socket in, in the language of the visitor it speaks for. */
+const repliesOf = (socket: WebSocket) => chatTexts[languageOfVisitor(sockets.get(socket)?.visitorId)].replies;
+
 const visitorIdPattern = /^visitor-[0-9a-f-]{36}$/;
 
 /** A visitor this hub handed out before it restarted comes back under the same id and name. */
@@ -34,7 +37,9 @@ function returning(payload: Record<string, unknown>): ChatVisitor | undefined {
 }
 
 function requestChatting(socket: WebSocket, payload: Record<string, unknown>) {
-  if (payload.WebSiteID !== CHAT_SITE_ID) return reply(1, 'Unknown chat site');
+  const language = languageAt(payload.IP);
+  const texts = chatTexts[language];
+  if (payload.WebSiteID !== CHAT_SITE_ID) return reply(1, texts.replies.unknownSite);
   const options = typeof payload.options === 'string' ? payload.options : '';
   const visitor: ChatVisitor = returning(payload) ?? {
     id: `visitor-${randomUUID()}`,
@@ -42,14 +47,15 @@ function requestChatting(socket: WebSocket, payload: Record<string, unknown>) {
     name:
       options.startsWith('@') && options.length > 1
         ? options.slice(1)
-        : `${chatTexts.en.guest} ${Math.floor(1000 + Math.random() * 9000)}`,
+        : `${texts.guest} ${Math.floor(1000 + Math.random() * 9000)}`,
     avatar: '',
     chatId: randomUUID(),
     welcome: true,
   };
-  const { visitors } = chat.current;
+  const { visitors, visitorLanguages } = chat.current;
   visitor.queue = chat.current.queueOnJoin;
   visitors.set(visitor.id, visitor);
+  visitorLanguages.set(visitor.id, language);
   sockets.set(socket, { visitorId: visitor.id });
   return reply(0, '', visitor);
 }
@@ -57,10 +63,11 @@ function requestChatting(socket: WebSocket, payload: Record<string, unknown>) {
 function newMessage(socket: WebSocket, message: Record<string, unknown>) {
   const visitorId = sockets.get(socket)?.visitorId;
   const visitor = visitorId ? chat.current.visitors.get(visitorId) : undefined;
-  if (!visitor) return reply(1, 'Please open the chat first');
-  if (typeof message.id !== 'string' || !message.id) return reply(1, 'A message needs an id');
-  if (typeof message.text !== 'string' || !message.text) return reply(1, 'A message needs a text');
-  if (getByteLen(message.text) > MAX_TEXT_BYTES) return reply(1, 'The message is too long');
+  const replies = repliesOf(socket);
+  if (!visitor) return reply(1, replies.openChatFirst);
+  if (typeof message.id !== 'string' || !message.id) return reply(1, replies.needsId);
+  if (typeof message.text !== 'string' || !message.text) return reply(1, replies.needsText);
+  if (getByteLen(message.text) > MAX_TEXT_BYTES) return reply(1, replies.tooLong);
   const conversation = conversationOf(String(visitor.chatId));
   // The same message again (sent once more after a lost reply) is the one already kept.
   const kept = conversation.find((listed) => listed.id === message.id);
@@ -100,11 +107,12 @@ function onFrame(socket: WebSocket, record: unknown) {
   const answer = answerers[target];
   // Every invocation gets its completion, also one the hub does not know, so that no client waits for ever.
   if (invocationId === undefined) return;
+  const replies = repliesOf(socket);
   const result = !answer
-    ? reply(1, `Unknown method ${target}`)
+    ? reply(1, `${replies.unknownMethod} ${target}`)
     : isRecord(payload)
       ? answer(socket, payload)
-      : reply(1, 'A record is required');
+      : reply(1, replies.needsRecord);
   socket.send(frame({ type: FrameType.Completion, invocationId, result }));
 }
 

@@ -7,7 +7,7 @@ import { failure, ok } from '../envelope';
 import { faultInjector } from '../faults';
 import { requestLogger } from '../requestLog';
 import { storeUpload, UPLOADS_PATH } from '../uploads';
-import { chat, CHAT_SITE_ID, conversationOf } from './chatState';
+import { chat, CHAT_SITE_ID, conversationOf, languageAt, languageOfVisitor } from './chatState';
 import { chatLanguageOf, chatTexts } from './chatTexts';
 
 /** Where the chat server's plain requests sit. */
@@ -35,13 +35,18 @@ export function chatRequests(originOf: () => string): Router {
   const router = Router();
   router.use(cors, express.json({ limit: '64kb' }), requestLogger(pathOf), faultInjector(pathOf));
   router.post('/welcome', (req, res) => {
-    if (req.body?.WebSiteID !== CHAT_SITE_ID) return void res.json(failure(1, 'Unknown chat site'));
-    const texts = chatTexts[chatLanguageOf(req.body?.Locale)];
-    res.json(ok({ info: { title: texts.title, ip: req.socket.remoteAddress ?? '' }, qAnswers: texts.questions }));
+    const language = chatLanguageOf(req.body?.Locale);
+    const texts = chatTexts[language];
+    if (req.body?.WebSiteID !== CHAT_SITE_ID) return void res.json(failure(1, texts.replies.unknownSite));
+    const ip = req.socket.remoteAddress ?? '';
+    // The opening that follows names this address: the hub then speaks the welcome's language.
+    chat.current.welcomeLanguages.set(ip, language);
+    res.json(ok({ info: { title: texts.title, ip }, qAnswers: texts.questions }));
   });
   router.get('/history', (req, res) => {
     const chatId = typeof req.query.chatId === 'string' ? req.query.chatId : '';
-    if (!chat.current.conversations.has(chatId)) return void res.json(failure(1, 'Unknown conversation'));
+    if (!chat.current.conversations.has(chatId))
+      return void res.json(failure(1, chatTexts[languageAt(req.socket.remoteAddress)].replies.unknownConversation));
     const messages = conversationOf(chatId);
     // With the id of the app's newest message: what came after it, which the app missed; with none, or one this
     // conversation does not hold, all of it (the app merges by id).
@@ -50,11 +55,13 @@ export function chatRequests(originOf: () => string): Router {
   });
   router.post('/upload', (req: Request, res: Response) => {
     readForm(req, res, (error?: unknown) => {
-      if (error) return void res.json(failure(1, 'The file could not be read'));
       const token = typeof req.body?.token === 'string' ? req.body.token : '';
-      if (!chat.current.visitors.has(token)) return void res.json(failure(1, 'Please open the chat first'));
+      const known = chat.current.visitors.has(token);
+      const { replies } = chatTexts[known ? languageOfVisitor(token) : languageAt(req.socket.remoteAddress)];
+      if (error) return void res.json(failure(1, replies.unreadableFile));
+      if (!known) return void res.json(failure(1, replies.openChatFirst));
       const extension = req.file && extensionOf(req.file.buffer);
-      if (!req.file || !extension) return void res.json(failure(1, 'Only pictures and videos can be sent'));
+      if (!req.file || !extension) return void res.json(failure(1, replies.picturesAndVideosOnly));
       res.json(ok(`${originOf()}${UPLOADS_PATH}/${storeUpload(req.file.buffer, extension)}`));
     });
   });

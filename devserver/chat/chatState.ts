@@ -1,5 +1,6 @@
 import type { ChatVisitor } from '../../src/services/supportChat/protocol';
 import { resettable } from '../state';
+import { SITE_LANGUAGE, type ChatLanguage } from './chatTexts';
 
 /** The chat site the service link names; the hub and the welcome refuse any other. */
 export const CHAT_SITE_ID = 'zelp-support';
@@ -21,11 +22,15 @@ const hubMemory = () => ({
   visitors: new Map<string, ChatVisitor>(),
   /** Each conversation's messages, oldest first, by chat id. */
   conversations: new Map<string, StoredMessage[]>(),
+  /** The language each visitor reads, by visitor id. */
+  visitorLanguages: new Map<string, ChatLanguage>(),
 });
 
 export const chat = resettable(() => ({
   ...hubMemory(),
   calls: [] as HubCall[],
+  /** The language of the last welcome handed to each address, which an opening names by its `IP`. */
+  welcomeLanguages: new Map<string, ChatLanguage>(),
   /** The place a visitor gets in the queue when opening the chat. */
   queueOnJoin: 0,
   /** While false the hub takes no connection, as a server that is down. */
@@ -42,3 +47,10 @@ export const conversationOf = (chatId: string): StoredMessage[] => {
   if (!conversations.has(chatId)) conversations.set(chatId, []);
   return conversations.get(chatId)!;
 };
+
+/** The language of a visitor who opens a chat from an address: that of its welcome, else the site's. */
+export const languageAt = (ip: unknown): ChatLanguage =>
+  (typeof ip === 'string' && chat.current.welcomeLanguages.get(ip)) || SITE_LANGUAGE;
+
+export const languageOfVisitor = (visitorId: string | undefined): ChatLanguage =>
+  (visitorId && chat.current.visitorLanguages.get(visitorId)) || SITE_LANGUAGE;

@@ -6,11 +6,31 @@ export type ChatLanguage = 'zh_cn' | 'zh_tw' | 'en' | 'vn' | 'th';
 export const chatLanguageOf = (locale: unknown): ChatLanguage =>
   locale === 'zh_cn' || locale === 'zh_tw' || locale === 'vn' || locale === 'th' ? locale : 'en';
 
+/** The hub's language for a visitor whose language it does not know: the site's own. */
+export const SITE_LANGUAGE: ChatLanguage = 'zh_cn';
+
+/** The site's one agent, by the name she goes by with every visitor. */
+export const AGENT_NAME = '小安';
+
+/** What the chat server answers when it refuses a request, written for the visitor. */
+interface ChatReplies {
+  unknownSite: string;
+  openChatFirst: string;
+  needsRecord: string;
+  needsId: string;
+  needsText: string;
+  tooLong: string;
+  unknownMethod: string;
+  unknownConversation: string;
+  unreadableFile: string;
+  picturesAndVideosOnly: string;
+}
+
 interface ChatTexts {
   title: string;
-  agent: string;
   guest: string;
   questions: QaItem[];
+  replies: ChatReplies;
 }
 
 const leaf = (title: string, content: string): QaItem => ({ title, content, children: [] });
@@ -18,7 +38,6 @@ const branch = (title: string, children: QaItem[]): QaItem => ({ title, content:
 
 const en: ChatTexts = {
   title: 'Online support',
-  agent: 'Anna',
   guest: 'Guest',
   questions: [
     leaf('How do I deposit?', 'Open Deposit, pick a channel, enter the amount and confirm the order.'),
@@ -30,6 +49,18 @@ const en: ChatTexts = {
     leaf('Where are my bet records?', 'Member centre, then Bet records, lists them by week.'),
     leaf('Is the live dealer real?', 'Every table is streamed live from our studio.'),
   ],
+  replies: {
+    unknownSite: 'Unknown chat site',
+    openChatFirst: 'Please open the chat first',
+    needsRecord: 'A record is required',
+    needsId: 'A message needs an id',
+    needsText: 'A message needs a text',
+    tooLong: 'The message is too long',
+    unknownMethod: 'Unknown method',
+    unknownConversation: 'Unknown conversation',
+    unreadableFile: 'The file could not be read',
+    picturesAndVideosOnly: 'Only pictures and videos can be sent',
+  },
 };
 
 export const chatTexts: Record<ChatLanguage, ChatTexts> = {
@@ -37,7 +68,6 @@ export const chatTexts: Record<ChatLanguage, ChatTexts> = {
   th: { ...en, title: 'ฝ่ายบริการออนไลน์' },
   zh_cn: {
     title: '在线客服',
-    agent: '小安',
     guest: '访客',
     questions: [
       leaf('如何存款？', '打开存款页面，选择渠道，输入金额并确认订单。'),
@@ -49,10 +79,21 @@ export const chatTexts: Record<ChatLanguage, ChatTexts> = {
       leaf('在哪里查看投注记录？', '会员中心的投注记录按周列出。'),
       leaf('真人荷官是真的吗？', '每张桌台都由我们的演播室实时直播。'),
     ],
+    replies: {
+      unknownSite: '未知的客服站点',
+      openChatFirst: '请先打开客服会话',
+      needsRecord: '请求内容有误',
+      needsId: '消息缺少编号',
+      needsText: '消息内容不能为空',
+      tooLong: '消息太长',
+      unknownMethod: '未知的方法',
+      unknownConversation: '未找到该会话',
+      unreadableFile: '文件无法读取',
+      picturesAndVideosOnly: '只能发送图片和视频',
+    },
   },
   zh_tw: {
     title: '線上客服',
-    agent: '小安',
     guest: '訪客',
     questions: [
       leaf('如何存款？', '打開存款頁面，選擇渠道，輸入金額並確認訂單。'),
@@ -64,10 +105,21 @@ export const chatTexts: Record<ChatLanguage, ChatTexts> = {
       leaf('在哪裡查看投注記錄？', '會員中心的投注記錄按周列出。'),
       leaf('真人荷官是真的嗎？', '每張桌台都由我們的演播室實時直播。'),
     ],
+    replies: {
+      unknownSite: '未知的客服站點',
+      openChatFirst: '請先打開客服會話',
+      needsRecord: '請求內容有誤',
+      needsId: '消息缺少編號',
+      needsText: '消息內容不能為空',
+      tooLong: '消息太長',
+      unknownMethod: '未知的方法',
+      unknownConversation: '未找到該會話',
+      unreadableFile: '文件無法讀取',
+      picturesAndVideosOnly: '只能發送圖片和視頻',
+    },
   },
   vn: {
     title: 'Hỗ trợ trực tuyến',
-    agent: 'Anna',
     guest: 'Khách',
     questions: [
       leaf('Làm sao để nạp tiền?', 'Mở Nạp tiền, chọn kênh, nhập số tiền và xác nhận đơn.'),
@@ -79,5 +131,17 @@ export const chatTexts: Record<ChatLanguage, ChatTexts> = {
       leaf('Lịch sử cược ở đâu?', 'Trung tâm thành viên, mục Lịch sử cược, theo tuần.'),
       leaf('Người chia bài có thật không?', 'Mọi bàn đều được phát trực tiếp từ trường quay.'),
     ],
+    replies: {
+      unknownSite: 'Không rõ trang hỗ trợ',
+      openChatFirst: 'Vui lòng mở cuộc trò chuyện trước',
+      needsRecord: 'Yêu cầu không hợp lệ',
+      needsId: 'Tin nhắn thiếu mã',
+      needsText: 'Tin nhắn không được để trống',
+      tooLong: 'Tin nhắn quá dài',
+      unknownMethod: 'Phương thức không rõ',
+      unknownConversation: 'Không tìm thấy cuộc trò chuyện',
+      unreadableFile: 'Không đọc được tệp',
+      picturesAndVideosOnly: 'Chỉ gửi được hình ảnh và video',
+    },
   },
 };
