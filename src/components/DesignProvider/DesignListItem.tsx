@@ -52,7 +52,7 @@ export function DesignListItem({
       {extra === undefined || extra === null ? (
         arrowMark
       ) : (
-        <DesignView center>
+        <DesignView center style={styles.extra}>
           {asContent(extra)}
           {arrowMark}
         </DesignView>
@@ -70,5 +70,7 @@ const styles = StyleSheet.create({
   // Only a row without a bottom line rounds its lower corners: under a rounded corner the line curls up at both
   // ends. Layout units: the start and end forms are not scaled.
   lastRow: { borderBottomWidth: 0, borderBottomStartRadius: 20, borderBottomEndRadius: 20 },
-  side: { flexDirection: 'row', alignItems: 'center' },
+  // A long label wraps beside the extra instead of running into it.
+  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  extra: { marginLeft: 30 },
 });
