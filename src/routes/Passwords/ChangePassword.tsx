@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DesignCard, DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { DesignView } from '@/components/DesignProvider';
+import { FormPage } from '@/components/FormPage';
 import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { SubmitButton } from '@/components/SubmitButton';
@@ -74,54 +75,51 @@ export function ChangePassword() {
 
   const maxLength = loginPwdMaxLength;
   return (
-    <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <DesignCard>
-        {mode === 'add' ? null : (
-          <FormInput
-            control={form.control}
-            name="OldPwd"
-            rules={rules}
-            label={lang.oldPwd}
-            placeholder={lang.inputOldPwd}
-            maxLength={maxLength}
-            testID="change-password-old"
-            eyeTestID="change-password-old-eye"
-          />
-        )}
+    <FormPage>
+      {mode === 'add' ? null : (
         <FormInput
           control={form.control}
-          name="NewPwd"
-          label={lang.newPwd}
+          name="OldPwd"
           rules={rules}
-          placeholder={lang.newPwd}
+          label={lang.oldPwd}
+          placeholder={lang.inputOldPwd}
           maxLength={maxLength}
-          testID="change-password-new"
-          eyeTestID="change-password-new-eye"
+          testID="change-password-old"
+          eyeTestID="change-password-old-eye"
         />
-        <FormInput
-          control={form.control}
-          name="NewPwdAgain"
-          label={lang.confirmPassword}
-          rules={confirmationRules(rules, () => form.getValues('NewPwd'))}
-          placeholder={lang.newPwd}
-          maxLength={maxLength}
-          testID="change-password-again"
-          eyeTestID="change-password-again-eye"
-        />
-        {mode === 'withdrawal' ? (
-          <DesignView style={styles.forgot}>
-            <DesignView onPress={forgot} accessibilityRole="link" testID="change-password-forgot">
-              <IntlText id="ForgotPasswordExtra" link />
-            </DesignView>
+      )}
+      <FormInput
+        control={form.control}
+        name="NewPwd"
+        label={lang.newPwd}
+        rules={rules}
+        placeholder={lang.newPwd}
+        maxLength={maxLength}
+        testID="change-password-new"
+        eyeTestID="change-password-new-eye"
+      />
+      <FormInput
+        control={form.control}
+        name="NewPwdAgain"
+        label={lang.confirmPassword}
+        rules={confirmationRules(rules, () => form.getValues('NewPwd'))}
+        placeholder={lang.newPwd}
+        maxLength={maxLength}
+        testID="change-password-again"
+        eyeTestID="change-password-again-eye"
+      />
+      {mode === 'withdrawal' ? (
+        <DesignView style={styles.forgot}>
+          <DesignView onPress={forgot} accessibilityRole="link" testID="change-password-forgot">
+            <IntlText id="ForgotPasswordExtra" link />
           </DesignView>
-        ) : null}
-        <SubmitButton busy={busy} onPress={submit} testID="change-password-submit" />
-      </DesignCard>
-    </DesignScrollView>
+        </DesignView>
+      ) : null}
+      <SubmitButton busy={busy} onPress={submit} testID="change-password-submit" />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingTop: 30 },
   forgot: { alignItems: 'flex-end', marginBottom: 40 },
 });

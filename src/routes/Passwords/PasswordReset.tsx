@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useForm, type DefaultValues, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
-import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
+import { FormPage } from '@/components/FormPage';
 import { FormInput, type TextField } from '@/components/FormInput';
 import { SubmitButton } from '@/components/SubmitButton';
 import { lang } from '@/locales/locale';
@@ -49,35 +48,29 @@ export function PasswordReset<Form extends VerifyFields>({
   );
 
   return (
-    <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <DesignCard>
-        {verify(form)}
-        <FormInput
-          control={form.control}
-          name={first}
-          rules={rules}
-          label={lang.newPwd}
-          placeholder={lang.newPwd}
-          maxLength={maxLength}
-          testID={`${testID}-pwd`}
-          eyeTestID={`${testID}-pwd-eye`}
-        />
-        <FormInput
-          control={form.control}
-          name={second}
-          label={lang.confirmPassword}
-          rules={confirmationRules(rules, () => form.getValues(first))}
-          placeholder={lang.newPwdAgain}
-          maxLength={maxLength}
-          testID={`${testID}-pwd-again`}
-          eyeTestID={`${testID}-pwd-again-eye`}
-        />
-        <SubmitButton busy={busy} onPress={submit} testID={`${testID}-submit`} />
-      </DesignCard>
-    </DesignScrollView>
+    <FormPage>
+      {verify(form)}
+      <FormInput
+        control={form.control}
+        name={first}
+        rules={rules}
+        label={lang.newPwd}
+        placeholder={lang.newPwd}
+        maxLength={maxLength}
+        testID={`${testID}-pwd`}
+        eyeTestID={`${testID}-pwd-eye`}
+      />
+      <FormInput
+        control={form.control}
+        name={second}
+        label={lang.confirmPassword}
+        rules={confirmationRules(rules, () => form.getValues(first))}
+        placeholder={lang.newPwdAgain}
+        maxLength={maxLength}
+        testID={`${testID}-pwd-again`}
+        eyeTestID={`${testID}-pwd-again-eye`}
+      />
+      <SubmitButton busy={busy} onPress={submit} testID={`${testID}-submit`} />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingTop: 30 },
-});

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { DesignCard, DesignScrollView } from '@/components/DesignProvider';
+import { FormPage } from '@/components/FormPage';
 import { FormInput } from '@/components/FormInput';
 import { Loading } from '@/components/Loading';
 import { RequestStateView } from '@/components/RequestStateView';
@@ -45,56 +43,50 @@ function BindDataForm({ needsRealName, needsVerify, needsWithdrawPwd }: BindData
   const pwdRule = { value: withdrawalPwd, message: lang.withdrawalPwdRule };
 
   return (
-    <DesignScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <DesignCard>
-        {needsRealName ? (
+    <FormPage>
+      {needsRealName ? (
+        <FormInput
+          control={control}
+          name="updateRealName"
+          rules={{ required: lang.notEmpty, pattern: { value: excludeEmoji, message: lang.realNameFormatError } }}
+          testID="update-real-name"
+          onBlur={() => void checkRealName()}
+          hint={lang.realNameMsg}
+          placeholder={lang.realName}
+          maxLength={realNameMaxLength}
+        />
+      ) : null}
+      {needsVerify ? <VerifyWrap form={verifyFormOf(form)} step={1} /> : null}
+      {needsWithdrawPwd ? (
+        <>
           <FormInput
             control={control}
-            name="updateRealName"
-            rules={{ required: lang.notEmpty, pattern: { value: excludeEmoji, message: lang.realNameFormatError } }}
-            testID="update-real-name"
-            onBlur={() => void checkRealName()}
-            hint={lang.realNameMsg}
-            placeholder={lang.realName}
-            maxLength={realNameMaxLength}
+            name="updateWithdrawPwd"
+            rules={{ required: lang.notEmpty, pattern: pwdRule }}
+            testID="update-withdraw-pwd"
+            eyeTestID="update-withdraw-pwd-eye"
+            hint={lang.withdrawalPasswordMsg}
+            label={lang.withdrawalPwd}
+            placeholder={lang.withdrawalPwd}
+            maxLength={withdrawPwdMaxLength}
           />
-        ) : null}
-        {needsVerify ? <VerifyWrap form={verifyFormOf(form)} step={1} /> : null}
-        {needsWithdrawPwd ? (
-          <>
-            <FormInput
-              control={control}
-              name="updateWithdrawPwd"
-              rules={{ required: lang.notEmpty, pattern: pwdRule }}
-              testID="update-withdraw-pwd"
-              eyeTestID="update-withdraw-pwd-eye"
-              hint={lang.withdrawalPasswordMsg}
-              label={lang.withdrawalPwd}
-              placeholder={lang.withdrawalPwd}
-              maxLength={withdrawPwdMaxLength}
-            />
-            <FormInput
-              control={control}
-              name="confirmWithdrawalPassword"
-              rules={{
-                required: lang.notEmpty,
-                pattern: pwdRule,
-                validate: (confirmation) => confirmation === getValues('updateWithdrawPwd') || lang.pwdDifferent,
-              }}
-              testID="update-withdraw-pwd-again"
-              eyeTestID="update-withdraw-pwd-again-eye"
-              label={lang.confirmPassword}
-              placeholder={lang.confirmPassword}
-              maxLength={withdrawPwdMaxLength}
-            />
-          </>
-        ) : null}
-        <SubmitButton busy={busy} onPress={submit} testID="update-info-submit" />
-      </DesignCard>
-    </DesignScrollView>
+          <FormInput
+            control={control}
+            name="confirmWithdrawalPassword"
+            rules={{
+              required: lang.notEmpty,
+              pattern: pwdRule,
+              validate: (confirmation) => confirmation === getValues('updateWithdrawPwd') || lang.pwdDifferent,
+            }}
+            testID="update-withdraw-pwd-again"
+            eyeTestID="update-withdraw-pwd-again-eye"
+            label={lang.confirmPassword}
+            placeholder={lang.confirmPassword}
+            maxLength={withdrawPwdMaxLength}
+          />
+        </>
+      ) : null}
+      <SubmitButton busy={busy} onPress={submit} testID="update-info-submit" />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingTop: 30 },
-});
