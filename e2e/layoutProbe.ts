@@ -203,17 +203,19 @@ export function findLayoutFaults(): LayoutFault[] {
   const gapOf = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.right);
   const sameLine = (a: Box, b: Box) =>
     Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) >= Math.min(a.bottom - a.top, b.bottom - b.top) / 2;
+  // Within one control, texts that meet at a sign read right (an amount's whole part and its ".25", a count and its
+  // "/ 500"); two words or numbers that meet read as one. Texts of two controls never belong together.
+  const wordy = /[\p{L}\p{N}]/u;
+  const runTogether = (left: Element, right: Element) =>
+    wordy.test((left.textContent ?? '').trim().slice(-1)) && wordy.test((right.textContent ?? '').trim().charAt(0));
   blocks.forEach(([first, firstLines], index) => {
     for (const [second, secondLines] of blocks.slice(index + 1)) {
       if (first.contains(second) || second.contains(first)) continue;
-      // Texts set side by side in one row of one control make one label (an amount's whole part and fraction).
-      const oneLabel =
-        first.parentElement === second.parentElement &&
-        first.parentElement?.closest(pressable) === second.parentElement?.closest(pressable);
-      if (oneLabel) continue;
+      const oneControl = first.closest(pressable) === second.closest(pressable);
       for (const a of firstLines) {
         const b = secondLines.find((line) => sameLine(a, line) && gapOf(a, line) < 2);
         if (!b) continue;
+        if (oneControl && !(a.left <= b.left ? runTogether(first, second) : runTogether(second, first))) continue;
         faults.push({
           kind: 'touching texts',
           element: `${describe(first)} and ${describe(second)}`,

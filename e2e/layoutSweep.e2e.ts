@@ -253,8 +253,11 @@ for (const { locale, langNo } of languages) {
       await page.goto('/');
       const found: string[] = [];
       let visitor: Visitor | undefined;
+      let afterFault = false;
       for (const screen of screens) {
-        const fresh = screen.visitor !== visitor || !!screen.fromTabs || !!screen.faults;
+        // After a failed screen the page starts again, so that its failure's toast does not lie over the next one.
+        const fresh = screen.visitor !== visitor || !!screen.fromTabs || !!screen.faults || afterFault;
+        afterFault = !!screen.faults;
         if (screen.visitor !== visitor) {
           await becomeVisitor(page, screen.visitor, langNo, locale);
           visitor = screen.visitor;

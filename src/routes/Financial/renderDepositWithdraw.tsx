@@ -77,6 +77,7 @@ export function renderDepositWithdraw({ item, index }: ListRenderItemInfo<Deposi
 const styles = StyleSheet.create({
   state: { flexDirection: 'row', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
-  label: { width: 200 },
+  // A label as wide as its column keeps a gap before its value.
+  label: { width: 200, marginRight: 20 },
   wrapping: { flexShrink: 1 },
 });
