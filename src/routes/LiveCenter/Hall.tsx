@@ -18,7 +18,7 @@ const useHotGames = () => useLiveAppHot(undefined, { ttl: headerTtl });
 const neverEmpty = () => false;
 
 /** The home tab: banners and hot games above the room grid; a pull reloads all three. */
-export const Hall = memo(function Hall({ data, status, loading, onRefresh }: RoomTabProps) {
+export const Hall = memo(function Hall({ data, status, failure, loading, onRefresh }: RoomTabProps) {
   const [bannerRequest, runBanners] = useRefetch(useBanners);
   const [hotRequest, runHotGames] = useRefetch(useHotGames);
   const banners = useRequestView(bannerRequest, neverEmpty);
@@ -38,6 +38,7 @@ export const Hall = memo(function Hall({ data, status, loading, onRefresh }: Roo
       testID="hall"
       data={data}
       status={status}
+      failure={failure}
       refreshing={loading}
       onPull={onPull}
       onRetry={retryRooms}

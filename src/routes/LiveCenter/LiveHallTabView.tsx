@@ -103,12 +103,19 @@ export function LiveHallTabView() {
         <Hall
           data={tab.RoomList}
           status={homeView.status}
+          failure={homeView.failure}
           loading={homeList.loading && !isFocused}
           onRefresh={runHomeList}
         />
       );
     return (
-      <LiveScene data={tab.RoomList} status={homeView.status} loading={homeList.loading} onRefresh={runHomeList} />
+      <LiveScene
+        data={tab.RoomList}
+        status={homeView.status}
+        failure={homeView.failure}
+        loading={homeList.loading}
+        onRefresh={runHomeList}
+      />
     );
   };
 

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDesignStyle } from '@/components/DesignProvider';
 import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
 import type { LiveRoom } from '@/services/appService';
+import type { RequestFailure } from '@/services/http/types';
 import { RouteMaps } from '@/services/navigation';
 import { preloadScreen } from '@/services/navigation/screenPreloads';
 import { useAppUser } from '@/services/user';
@@ -23,6 +24,8 @@ export interface RoomGridProps {
   data: LiveRoom[];
   /** The state of the request that lists the rooms, drawn in place of a grid without rooms. */
   status: RequestViewStatus;
+  /** Why that request failed, said in its failed state. */
+  failure?: RequestFailure;
   refreshing: boolean;
   onPull(): void;
   /** Runs the list again from its failed state. */
@@ -43,6 +46,7 @@ const renderRoom: ListRenderItem<LiveRoom> = ({ item, index }) => <RoomCard item
 export function RoomGrid({
   data,
   status,
+  failure,
   refreshing,
   onPull,
   onRetry,
@@ -95,6 +99,7 @@ export function RoomGrid({
       ListEmptyComponent={
         <RequestStateView
           status={status === 'ready' ? 'empty' : status}
+          failure={failure}
           onRetry={onRetry}
           testID={`${testID}-rooms`}
           style={styles.state}
