@@ -2,31 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import fixtureComplaints from './fixtures/complaints.json';
 import fixtureMembers from './fixtures/members.json';
+import type { AppUser } from '../src/services/appService/types';
 import type { Localized } from './language';
 import { resettable } from './state';
 
 /** A member as the back end keeps it: the app's member record plus the secrets and flags it never sends. */
-export interface Member {
-  LoginName: string;
+export interface Member extends Omit<AppUser, 'Token' | 'langNo' | 'locale'> {
   Password: string;
-  NickName: string;
-  RealName: string;
-  CurrencyNo: string;
-  /** The phone is proven by a code. */
-  IsVerify: boolean;
-  IsEmailVerify: boolean;
-  SetPwd: boolean;
-  /** "code number", e.g. "86 13812345678"; empty when none is bound. */
-  Phone: string;
-  IsWithdrawPwd: boolean;
   /** Empty while none is set. */
   WithdrawPwd: string;
-  Birthday: string;
-  EMail: string;
-  ProviderLogins: string[];
-  UserLevel: Record<string, string>;
-  /** 2 is a frozen account. */
-  State: number;
   IsTester: boolean;
 }
 

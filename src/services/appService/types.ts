@@ -5,9 +5,11 @@ export interface AppUser {
   NickName: string;
   RealName: string;
   CurrencyNo: string;
+  /** The phone is proven by a code. */
   IsVerify: boolean;
   IsEmailVerify: boolean;
   SetPwd: boolean;
+  /** "code number", e.g. "86 13812345678"; empty when none is bound. */
   Phone: string;
   IsWithdrawPwd: boolean;
   Birthday: string;
