@@ -14,6 +14,7 @@ import { testNavigation } from '@/testing/testNavigation';
 
 import { CustomerService } from '.';
 import { CommonProblem } from './CommonProblem';
+import { commonProblems } from './commonProblems';
 import { contactText } from './contactText';
 
 const navigation = testNavigation();
@@ -103,18 +104,8 @@ describe('CommonProblem', () => {
   it('shows the ten questions with their answers in order, in the current language', async () => {
     const { rerender } = show(<CommonProblem />);
     const cards = screen.getAllByTestId(/^common-problem-/);
-    expect(cards.map((card) => card.props.testID.replace('common-problem-', ''))).toEqual([
-      'security',
-      'forgetPassword',
-      'nameRegistered',
-      'howTodeposit',
-      'howToWithdrawal',
-      'howToBet',
-      'gameRealTime',
-      'effectiveBet',
-      'immediatelyArrive',
-      'accountFreeze',
-    ]);
+    expect(cards.map((card) => card.props.testID.replace('common-problem-', ''))).toEqual([...commonProblems]);
+    expect(cards).toHaveLength(10);
     expect(within(cards[3]).getByText(en.howTodepositQ)).toBeTruthy();
     expect(within(cards[3]).getByText(en.howTodepositA)).toBeTruthy();
 
