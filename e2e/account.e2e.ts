@@ -6,14 +6,12 @@ import { DEVELOPMENT_CODE } from '../devserver/verificationCodes';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
-import { openByPush, startAsMember, storedMember } from './steps';
+import { openByPush, openMemberCenterAs, storedMember } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
 async function openMemberCentre(page: Page, openApp: () => Promise<unknown>, loginName = 'alice88') {
-  await startAsMember(page, findMember(loginName));
-  await openApp();
-  await page.getByTestId('tab-MemberCenter').click();
+  await openMemberCenterAs(page, openApp, findMember(loginName));
   await expect(page.getByTestId('member-name')).toBeVisible();
 }
 

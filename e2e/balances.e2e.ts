@@ -4,24 +4,13 @@ import { findMember } from '../devserver/members';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
-import { startAsMember } from './steps';
+import { openMemberCenterAs, passWithdrawalPasswordCheck, saveBankCard } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-async function passPasswordCheck(page: Page) {
-  await page.getByTestId('match-withdrawal-pwd-input').fill('8888');
-  await page.getByTestId('dialog-confirm').click();
-}
-
 async function addCard(page: Page, bank: string, account: string) {
-  await passPasswordCheck(page);
-  await page.getByTestId('add-bank-bank').click();
-  await page.getByTestId(`add-bank-choice-${bank}`).click();
-  await page.getByTestId('add-bank-BankProvince').fill('广东');
-  await page.getByTestId('add-bank-BankCity').fill('深圳');
-  await page.getByTestId('add-bank-BankBranchName').fill('南山支行');
-  await page.getByTestId('add-bank-BankAccount').fill(account);
-  await page.getByTestId('add-bank-save').click();
+  await passWithdrawalPasswordCheck(page);
+  await saveBankCard(page, bank, account);
   await expect(page.getByTestId('add-bank-save')).toHaveCount(0);
 }
 
@@ -33,9 +22,7 @@ test('the balances follow a card removal, a withdrawal and a bank-transfer order
   backend,
   openApp,
 }) => {
-  await startAsMember(page, findMember('alice88'));
-  await openApp();
-  await page.getByTestId('tab-MemberCenter').click();
+  await openMemberCenterAs(page, openApp, findMember('alice88'));
   await expect(walletCard(page)).toContainText('1637.25');
 
   await page.getByTestId('shortcut-Withdrawal').click();
@@ -48,7 +35,7 @@ test('the balances follow a card removal, a withdrawal and a bank-transfer order
 
   // A removal: the list and the application form's cards reload on the answer, before its message has gone.
   await page.getByTestId('bank-card-1-delete').click();
-  await passPasswordCheck(page);
+  await passWithdrawalPasswordCheck(page);
   await page.getByTestId('bank-delete-dialog').getByTestId('dialog-confirm').click();
   await expect(page.getByTestId('bank-card-1')).toHaveCount(0);
   await expect(page.getByTestId('bank-add')).toBeVisible();

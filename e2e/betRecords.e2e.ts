@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { findMember } from '../devserver/members';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { expect, test } from './fixtures';
-import { openByPush, startAsMember } from './steps';
+import { openByPush, openMemberCenterAs, startAsMember } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
@@ -17,9 +17,7 @@ test('a member drills the bet records down from this week to one bet and its who
   backend,
   openApp,
 }) => {
-  await startAsMember(page, findMember('alice88'));
-  await openApp();
-  await page.getByTestId('tab-MemberCenter').click();
+  await openMemberCenterAs(page, openApp, findMember('alice88'));
   await page.getByTestId('menu-BetRecords').click();
 
   const week = page.getByTestId('bet-week');

@@ -4,7 +4,7 @@ import { findMember } from '../devserver/members';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
-import { openByPush, startAsMember } from './steps';
+import { openByPush, passWithdrawalPasswordCheck, saveBankCard, startAsMember } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
@@ -50,8 +50,7 @@ test.describe('the card form, opened around the card tab', () => {
       await expect(page.getByTestId('add-bank-save')).toHaveCount(0);
       expect(await backend.requests('/MemberCenter/SiteBank')).toHaveLength(0);
 
-      await page.getByTestId('match-withdrawal-pwd-input').fill('8888');
-      await page.getByTestId('dialog-confirm').click();
+      await passWithdrawalPasswordCheck(page);
       await expect(page.getByTestId('add-bank-save')).toBeVisible();
       expect(await backend.requests('/Member/MatchWithdrawPwd')).toHaveLength(1);
     });
@@ -131,15 +130,8 @@ test.describe('a login lost in a money form', () => {
     await page.getByTestId('tab-MemberCenter').click();
     await page.getByTestId('shortcut-Withdrawal').click();
     await page.getByTestId('withdrawal-add-card').click();
-    await page.getByTestId('match-withdrawal-pwd-input').fill('8888');
-    await page.getByTestId('dialog-confirm').click();
-    await page.getByTestId('add-bank-bank').click();
-    await page.getByTestId('add-bank-choice-1').click();
-    await page.getByTestId('add-bank-BankProvince').fill('广东');
-    await page.getByTestId('add-bank-BankCity').fill('深圳');
-    await page.getByTestId('add-bank-BankBranchName').fill('南山支行');
-    await page.getByTestId('add-bank-BankAccount').fill('6222020200112233445');
-    await page.getByTestId('add-bank-save').click();
+    await passWithdrawalPasswordCheck(page);
+    await saveBankCard(page, '1', '6222020200112233445');
 
     await page.getByTestId('withdrawal-amount').fill('200');
     await page.getByTestId('withdrawal-password').fill('8888');

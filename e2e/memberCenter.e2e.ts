@@ -4,7 +4,7 @@ import { findMember } from '../devserver/members';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
-import { startAsMember } from './steps';
+import { openMemberCenterAs, startAsMember } from './steps';
 
 const walletPath = '/MemberCenter/Wallet';
 
@@ -26,9 +26,7 @@ test.describe('a member', () => {
     backend: _backend,
     openApp,
   }) => {
-    await startAsMember(page, findMember('alice88'));
-    await openApp();
-    await page.getByTestId('tab-MemberCenter').click();
+    await openMemberCenterAs(page, openApp, findMember('alice88'));
 
     await expect(page.getByTestId('avatar-picture').locator('img')).toHaveAttribute(
       'src',
@@ -53,9 +51,7 @@ test.describe('a member', () => {
     backend,
     openApp,
   }) => {
-    await startAsMember(page, findMember('alice88'));
-    await openApp();
-    await page.getByTestId('tab-MemberCenter').click();
+    await openMemberCenterAs(page, openApp, findMember('alice88'));
     await expect(page.getByTestId('wallet-total')).toContainText('1637.25');
     expect(await backend.requests(walletPath)).toHaveLength(1);
     const walletReloads = async () => (await backend.requests(walletPath)).length - 1;

@@ -1,14 +1,12 @@
 import { findMember } from '../devserver/members';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { expect, test } from './fixtures';
-import { startAsMember } from './steps';
+import { openMemberCenterAs, startAsMember } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
 test('a member reads a class of the privileges with the progress towards its next level', async ({ page, openApp }) => {
-  await startAsMember(page, findMember('alice88'));
-  await openApp();
-  await page.getByTestId('tab-MemberCenter').click();
+  await openMemberCenterAs(page, openApp, findMember('alice88'));
   await page.getByTestId('menu-MemberPrivilege').click();
 
   const baccarat = page.getByTestId('privilege-class-22');
@@ -32,9 +30,7 @@ test('a member reads a class of the privileges with the progress towards its nex
 
 test('in rebate mode 1 the sheet shows the level table alone', async ({ page, backend, openApp }) => {
   await backend.site({ ReturnMode: 1 });
-  await startAsMember(page, findMember('alice88'));
-  await openApp();
-  await page.getByTestId('tab-MemberCenter').click();
+  await openMemberCenterAs(page, openApp, findMember('alice88'));
   await page.getByTestId('menu-MemberPrivilege').click();
   await page.getByTestId('privilege-class-22').click();
   await expect(page.getByTestId('privilege-level-0')).toBeVisible();

@@ -4,7 +4,7 @@ import { findMember } from '../devserver/members';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { enLangMessages as enLang } from '../src/locales/lang/en';
 import { expect, test } from './fixtures';
-import { startAsMember } from './steps';
+import { openMemberCenterAs } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
@@ -44,9 +44,7 @@ for (const { cause, fault, said } of [
     openApp,
   }) => {
     await backend.fault({ path: '/MemberCenter/Wallet', ...fault });
-    await startAsMember(page, findMember('alice88'));
-    await openApp();
-    await page.getByTestId('tab-MemberCenter').click();
+    await openMemberCenterAs(page, openApp, findMember('alice88'));
     const retry = await expectFailed(page, 'wallet', said);
     await expect(page.getByTestId('wallet-total')).toHaveCount(0);
 

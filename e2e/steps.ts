@@ -23,6 +23,34 @@ export async function startAsMember(page: Page, member = members[0]): Promise<vo
   await seedStored(page, 'appService', storageKeys.user, record);
 }
 
+/** Opens the app as `member` (see `startAsMember`) and goes to the member centre tab. */
+export async function openMemberCenterAs(
+  page: Page,
+  openApp: () => Promise<unknown>,
+  member = members[0],
+): Promise<void> {
+  await startAsMember(page, member);
+  await openApp();
+  await page.getByTestId('tab-MemberCenter').click();
+}
+
+/** Answers the withdrawal password check that guards the card and withdrawal screens. */
+export async function passWithdrawalPasswordCheck(page: Page, password = '8888'): Promise<void> {
+  await page.getByTestId('match-withdrawal-pwd-input').fill(password);
+  await page.getByTestId('dialog-confirm').click();
+}
+
+/** Fills the add-card form with the bank of choice `bank` and a fixed branch, and saves it. */
+export async function saveBankCard(page: Page, bank: string, account: string): Promise<void> {
+  await page.getByTestId('add-bank-bank').click();
+  await page.getByTestId(`add-bank-choice-${bank}`).click();
+  await page.getByTestId('add-bank-BankProvince').fill('广东');
+  await page.getByTestId('add-bank-BankCity').fill('深圳');
+  await page.getByTestId('add-bank-BankBranchName').fill('南山支行');
+  await page.getByTestId('add-bank-BankAccount').fill(account);
+  await page.getByTestId('add-bank-save').click();
+}
+
 /** The member record the app keeps in the browser's storage, or nothing for a guest. */
 export async function storedMember(page: Page): Promise<{ LoginName?: string } | undefined> {
   return readStored(page, 'appService', storageKeys.user);

@@ -1,20 +1,13 @@
 import { findMember } from '../devserver/members';
 import { enTranslatedMessages as enIntl } from '../src/locales/intl/en';
 import { expect, test } from './fixtures';
-import { startAsMember } from './steps';
+import { openMemberCenterAs, passWithdrawalPasswordCheck, saveBankCard } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
 async function openWithdrawal(page: import('@playwright/test').Page, openApp: () => Promise<unknown>) {
-  await startAsMember(page, findMember('alice88'));
-  await openApp();
-  await page.getByTestId('tab-MemberCenter').click();
+  await openMemberCenterAs(page, openApp, findMember('alice88'));
   await page.getByTestId('shortcut-Withdrawal').click();
-}
-
-async function passPasswordCheck(page: import('@playwright/test').Page, password: string) {
-  await page.getByTestId('match-withdrawal-pwd-input').fill(password);
-  await page.getByTestId('dialog-confirm').click();
 }
 
 test('a member adds a card behind the password check, applies once and sees the withdrawal in progress', async ({
@@ -26,15 +19,9 @@ test('a member adds a card behind the password check, applies once and sees the 
   await expect(page.getByText(enIntl.NoBankCard).first()).toBeVisible();
 
   await page.getByTestId('withdrawal-add-card').click();
-  await passPasswordCheck(page, '8888');
+  await passWithdrawalPasswordCheck(page, '8888');
 
-  await page.getByTestId('add-bank-bank').click();
-  await page.getByTestId('add-bank-choice-1').click();
-  await page.getByTestId('add-bank-BankProvince').fill('广东');
-  await page.getByTestId('add-bank-BankCity').fill('深圳');
-  await page.getByTestId('add-bank-BankBranchName').fill('南山支行');
-  await page.getByTestId('add-bank-BankAccount').fill('6222020200112233445');
-  await page.getByTestId('add-bank-save').click();
+  await saveBankCard(page, '1', '6222020200112233445');
 
   await expect(page.getByTestId('withdrawal-amount')).toBeVisible({ timeout: 10000 });
   // The save went back to the withdrawal screen it came from, not to a second one.
@@ -61,7 +48,7 @@ test('a member adds a card behind the password check, applies once and sees the 
 test('a wrong withdrawal password shows the server message in the dialog', async ({ page, backend, openApp }) => {
   await openWithdrawal(page, openApp);
   await page.getByTestId('withdrawal-add-card').click();
-  await passPasswordCheck(page, '1234');
+  await passWithdrawalPasswordCheck(page, '1234');
   await expect(page.getByText('The withdrawal password is wrong').first()).toBeVisible();
   await expect(page.getByTestId('match-withdrawal-pwd-input')).toHaveValue('1234');
   expect(await backend.requests('/Member/MatchWithdrawPwd')).toHaveLength(1);
