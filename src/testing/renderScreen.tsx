@@ -7,9 +7,10 @@ import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import type { AppConfig } from '@/services/api/liveApp/liveAppConfig';
 import { AppConfigContext } from '@/services/config/AppConfigContext';
 import { navigationRef } from '@/services/navigation';
-import { AppUserRole, type AppUser } from '@/services/user';
+import type { AppUser } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
 
+import { memberValue } from './memberValue';
 import { testNavigation, type TestNavigation } from './testNavigation';
 
 export interface ScreenSetting {
@@ -58,16 +59,7 @@ function screenProviders({
   header = false,
 }: ScreenSetting) {
   const site = config ? ({ OpenMobileValidate: true, ShowPhoneAreaCode: true, ...config } as AppConfig) : undefined;
-  const member: AppUserValue = user
-    ? {
-        ...guestValue,
-        ...operations,
-        role: AppUserRole.MEMBER,
-        user: user as AppUser,
-        isMember: true,
-        isGuest: false,
-      }
-    : { ...guestValue, ...operations };
+  const member = user ? memberValue(user, operations) : { ...guestValue, ...operations };
   const route = { key: 'screen', name: 'Screen', params };
   const screenNavigation = navigation ?? testNavigation(route);
   // The app's helpers navigate through the container's ref; it stands for the container here.

@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { IntlProvider } from 'react-intl';
 
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
-import type { AppUser } from '@/services/appService';
 import { ok, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
-import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
+import { memberValue } from '@/testing/memberValue';
 import { screenSuite } from '@/testing/screenSuite';
 import { advance } from '@/testing/settle';
 
@@ -15,13 +14,7 @@ import { MessageScreen, type MessageScreenParams } from './MessageScreen';
 import { messagesEvents } from './messagesEvent';
 
 const { backEnd, toasts } = screenSuite();
-const member: AppUserValue = {
-  ...guestValue,
-  role: AppUserRole.MEMBER,
-  isMember: true,
-  isGuest: false,
-  user: { LoginName: 'alice88' } as AppUser,
-};
+const member = memberValue({ LoginName: 'alice88' });
 const Stack = createStackNavigator();
 
 function renderCentre(params: MessageScreenParams | undefined, user: AppUserValue = member) {

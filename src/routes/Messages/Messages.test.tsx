@@ -6,11 +6,10 @@ import { SvgXml } from 'react-native-svg';
 
 import { enTranslatedMessages as enIntl } from '@/locales/intl/en';
 import { lang } from '@/locales/locale';
-import type { AppUser } from '@/services/appService';
 import { ok, refused, type ScriptedAnswer } from '@/services/http/testing/scriptedAdapter';
 import { navigationRef } from '@/services/navigation';
-import { AppUserRole } from '@/services/user';
 import { AppUserContext, guestValue, type AppUserValue } from '@/services/user/AppUserContext';
+import { memberValue } from '@/testing/memberValue';
 import { screenSuite } from '@/testing/screenSuite';
 import { advance } from '@/testing/settle';
 import { defaultTheme } from '@/themes/defaultTheme';
@@ -21,13 +20,7 @@ import { MessageIcon } from './MessageIcon';
 import { messagesEvents } from './messagesEvent';
 
 const { backEnd, toasts } = screenSuite();
-const member: AppUserValue = {
-  ...guestValue,
-  role: AppUserRole.MEMBER,
-  isMember: true,
-  isGuest: false,
-  user: { LoginName: 'alice88' } as AppUser,
-};
+const member = memberValue({ LoginName: 'alice88' });
 
 const message = (MessID: number, ReadState: number, changes: object = {}) => ({
   MessID,
