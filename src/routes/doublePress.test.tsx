@@ -14,7 +14,7 @@ import { SignUp } from '@/routes/SignUp';
 import { AddBank } from '@/routes/Withdrawal/AddBank';
 import { Withdrawal } from '@/routes/Withdrawal/Withdrawal';
 import { issuePass } from '@/routes/Withdrawal/withdrawalPasses';
-import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
+import { completeMember, memberCard as card, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { ok } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
 import { AppUserProvider } from '@/services/user/AppUserProvider';
@@ -25,16 +25,6 @@ import { settle } from '@/testing/settle';
 const { backEnd } = screenSuite();
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-
-const card = {
-  MemberBankID: 7,
-  BankName: 'ICBC',
-  BankAccount: '6222020200112233445',
-  BankNickName: '李爱丽',
-  BankProvince: '广东',
-  BankCity: '深圳',
-  BankBranchName: '南山支行',
-};
 
 function serveWithdrawal() {
   backEnd.route('GET /MemberCenter/TransferOut', ok());

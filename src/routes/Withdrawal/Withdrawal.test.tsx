@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { completeMember, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
+import { completeMember, memberCard as card, renderWithdrawal } from '@/routes/testing/renderWithdrawal';
 import { ok, refused } from '@/services/http/testing/scriptedAdapter';
 import type { AppUser } from '@/services/user';
 import { screenSuite } from '@/testing/screenSuite';
@@ -10,16 +10,6 @@ import { Withdrawal } from './Withdrawal';
 import { holdsPass } from './withdrawalPasses';
 
 const { backEnd, toasts, navigation } = screenSuite();
-
-const card = {
-  MemberBankID: 7,
-  BankName: 'ICBC',
-  BankAccount: '6222020200112233445',
-  BankNickName: '李爱丽',
-  BankProvince: '广东',
-  BankCity: '深圳',
-  BankBranchName: '南山支行',
-};
 
 const conditions = (LimitType: unknown, Balance = '1280.50') => ({
   LimitData: {

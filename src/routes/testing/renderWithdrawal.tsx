@@ -14,6 +14,17 @@ export const completeMember = {
   Token: 't-1',
 } as AppUser;
 
+/** A bank card bound to `completeMember`, as the card list sends it. */
+export const memberCard = {
+  MemberBankID: 7,
+  BankName: 'ICBC',
+  BankAccount: '6222020200112233445',
+  BankNickName: '李爱丽',
+  BankProvince: '广东',
+  BankCity: '深圳',
+  BankBranchName: '南山支行',
+};
+
 /** Draws a withdrawal view in English, for a member who passes the gate on a site that shows whole amounts. */
 export function renderWithdrawal(
   view: ReactElement,
