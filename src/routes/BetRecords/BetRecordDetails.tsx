@@ -18,7 +18,7 @@ export function BetRecordDetails() {
   const view = useRequestView(state, (body) => !rowsOf(body).length);
   return (
     <ReportFrame totals={view.body?.Total}>
-      <ReportCard status={view.status} onRetry={() => void run()} testID="bet-classes">
+      <ReportCard status={view.status} failure={view.failure} onRetry={() => void run()} testID="bet-classes">
         <ReportTable
           testID="bet-classes"
           columns={gameColumns}

@@ -139,11 +139,12 @@ describe('each level of the bet records', () => {
       'bet-games',
     ],
   ])(
-    '%s offers a retry after a failed first load, then shows its rows',
+    '%s says why its first load failed, offers a retry, then shows its rows',
     async (_name, Screen, params, path, body, id) => {
-      backEnd.route(path, { fail: 'network' }, ok(body));
+      backEnd.route(path, { fail: 'timeout' }, ok(body));
       open(Screen, params);
       await settle();
+      expect(screen.getByTestId(`${id}-failed`)).toHaveTextContent(enLang.requestTimeout, { exact: false });
       expect(screen.queryByTestId('bet-summary')).toBeNull();
       fireEvent.press(screen.getByTestId(`${id}-retry`));
       await settle();
@@ -229,13 +230,16 @@ describe('RecordsByGame', () => {
     });
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ['fails', { status: 500 }],
-    ['is refused', { status: 200, data: { code: 1, msg: 'Invalid parameters', body: null } }],
-  ])('offers a retry when the first page %s, which loads the list afresh', async (_name, failure) => {
+  it.each<[string, ScriptedAnswer, string]>([
+    ['times out', { fail: 'timeout' }, enLang.requestTimeout],
+    ['fails', { status: 500 }, enLang.requestFailure],
+    // The refusal's own words are the client's toast; the failed state says it in general.
+    ['is refused', { status: 200, data: { code: 1, msg: 'Invalid parameters', body: null } }, enLang.requestFailure],
+  ])('offers a retry when the first page %s, which loads the list afresh', async (_name, failure, said) => {
     backEnd.route('/Report/GameDetail', failure, betPage(3));
     open(RecordsByGame, params);
     await settle();
+    expect(screen.getByTestId('bet-list-failed')).toHaveTextContent(said, { exact: false });
     fireEvent.press(screen.getByTestId('bet-list-retry'));
     await settle();
     expect(screen.getByTestId('bet-list-row-2')).toBeTruthy();

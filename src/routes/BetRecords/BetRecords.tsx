@@ -38,7 +38,7 @@ export function BetRecords() {
       summary={totals ? <Summary data={totals} /> : null}
       renderScene={({ route }) =>
         route.key !== routes[index].key ? null : (
-          <ReportCard status={status} onRetry={() => void run()} testID="bet-week">
+          <ReportCard status={status} failure={view.failure} onRetry={() => void run()} testID="bet-week">
             <ReportTable
               testID="bet-week"
               columns={weekColumns}

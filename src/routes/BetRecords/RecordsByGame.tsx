@@ -6,6 +6,8 @@ import { DesignText } from '@/components/DesignProvider';
 import { RequestStateView } from '@/components/RequestStateView';
 import { UnlimitedList, type PageFetcher } from '@/components/UnlimitedList';
 import { reportGameDetail, type BetDetailPage, type BetDetailRow } from '@/services/api/report/reportGameDetail';
+import { failureOf, failureOutcome } from '@/services/http/requestOutcome';
+import type { RequestOutcome } from '@/services/http/types';
 
 import { AmountText } from './AmountText';
 import { asText, useLevelParams } from './levelParams';
@@ -23,7 +25,8 @@ export function RecordsByGame() {
   const navigation = useNavigation();
   // The last page answered: its totals head the page and its flag goes on with a pressed bet.
   const [page, setPage] = useState<BetDetailPage | null>(null);
-  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  // How the first page ended when it brought no rows to pull on; nothing while it has not failed.
+  const [firstPageMiss, setFirstPageMiss] = useState<RequestOutcome<unknown>>();
 
   const onFetch: PageFetcher<BetDetailPage | null> = async (request) => {
     const first = request.currentPage === 1;
@@ -34,10 +37,10 @@ export function RecordsByGame() {
         GameClassID: asText(GameClassID),
         GameID: asText(GameID),
       });
-      if (first) setFirstPageFailed(answer.outcome.kind !== 'ok');
+      if (first) setFirstPageMiss(answer.outcome.kind === 'ok' ? undefined : answer.outcome);
       return answer;
     } catch (failure) {
-      if (first) setFirstPageFailed(true);
+      if (first) setFirstPageMiss(failureOutcome(failure));
       throw failure;
     }
   };
@@ -58,9 +61,14 @@ export function RecordsByGame() {
     <ReportFrame totals={page?.Total}>
       <TableCard>
         <ColumnTitles columns={betColumns} />
-        {firstPageFailed ? (
+        {firstPageMiss ? (
           // Without a first page there is nothing to pull on: the retry loads the list afresh.
-          <RequestStateView status="failed" onRetry={() => setFirstPageFailed(false)} testID="bet-list" />
+          <RequestStateView
+            status="failed"
+            failure={failureOf(firstPageMiss)}
+            onRetry={() => setFirstPageMiss(undefined)}
+            testID="bet-list"
+          />
         ) : (
           <UnlimitedList<BetDetailRow, BetDetailPage | null>
             testID="bet-list"

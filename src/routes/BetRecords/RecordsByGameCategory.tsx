@@ -18,7 +18,7 @@ export function RecordsByGameCategory() {
   const view = useRequestView(state, (body) => !rowsOf(body).length);
   return (
     <ReportFrame totals={view.body?.Total}>
-      <ReportCard status={view.status} onRetry={() => void run()} testID="bet-games">
+      <ReportCard status={view.status} failure={view.failure} onRetry={() => void run()} testID="bet-games">
         <ReportTable
           testID="bet-games"
           columns={gameColumns}

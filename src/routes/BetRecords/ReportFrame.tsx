@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ColorfulView, DesignCard, DesignCardContainer } from '@/components/DesignProvider';
 import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
 import type { ReportTotals } from '@/services/api/report/ReportTotals';
+import type { RequestFailure } from '@/services/http/types';
 
 import { Nothing } from './Nothing';
 import { Summary } from './Summary';
@@ -20,11 +21,13 @@ export function TableCard({ children }: { children: ReactNode }) {
 /** A report's card: its table once there are rows, `Nothing` without, else the request's loading or failed state. */
 export function ReportCard({
   status,
+  failure,
   onRetry,
   testID,
   children,
 }: {
   status: RequestViewStatus;
+  failure?: RequestFailure;
   onRetry(): void;
   testID: string;
   children: ReactNode;
@@ -34,7 +37,7 @@ export function ReportCard({
       {status === 'empty' ? (
         <Nothing testID={`${testID}-empty`} />
       ) : (
-        <RequestStateView status={status} onRetry={onRetry} testID={testID}>
+        <RequestStateView status={status} failure={failure} onRetry={onRetry} testID={testID}>
           {children}
         </RequestStateView>
       )}

@@ -86,9 +86,10 @@ describe('Deposit', () => {
     expect(screen.getByTestId('deposit-account-name')).toHaveTextContent('East Bank');
   });
 
-  it('shows a failed type list with a retry that loads it', async () => {
-    backEnd.route('GET /Finance/DepositType', { fail: 'network' }, ok(types));
+  it('says why the type list failed, with a retry that loads it', async () => {
+    backEnd.route('GET /Finance/DepositType', { fail: 'timeout' }, ok(types));
     await renderDeposit({ until: 'deposit-retry' });
+    expect(screen.getByTestId('deposit-failed')).toHaveTextContent(lang.requestTimeout, { exact: false });
     fireEvent.press(screen.getByTestId('deposit-retry'));
     await screen.findByTestId('deposit-main');
     expect(screen.getByTestId('deposit-main')).toBeOnTheScreen();

@@ -61,6 +61,7 @@ export function Deposit() {
           <RequestStateView
             testID="deposit"
             status={status === 'ready' ? 'loading' : status}
+            failure={failedOne.failure}
             onRetry={() => {
               if (wallet.status === 'failed') reloadWallet();
               if (types.status === 'failed') void tryCatch(reloadTypes, 'deposit types retry');

@@ -10,6 +10,7 @@ import { settle } from '@/testing/settle';
 
 import { Ranking } from './Ranking';
 import { RedPacket } from './RedPacket';
+import { enLangMessages as enLang } from '@/locales/lang/en';
 
 let params: object | undefined;
 
@@ -73,13 +74,14 @@ describe('RedPacket', () => {
     expect(screen.getByTestId('red-packet-choose-7')).toHaveTextContent(label);
   });
 
-  it('a failed first load without a list offers a retry that shows the campaigns', async () => {
+  it('a failed first load without a list says why and offers a retry that shows the campaigns', async () => {
     params = undefined;
-    backEnd.route('/RedPacket/List', { status: 500 }, ok([campaign()]));
+    backEnd.route('/RedPacket/List', { fail: 'timeout' }, ok([campaign()]));
     renderIn(<RedPacket />);
     await settle();
     await settle();
     expect(screen.getByTestId('red-packet-close')).toBeTruthy();
+    expect(screen.getByTestId('red-packet-list-failed')).toHaveTextContent(enLang.requestTimeout, { exact: false });
     fireEvent.press(screen.getByTestId('red-packet-list-retry'));
     await settle();
     await settle();

@@ -6,7 +6,7 @@ import { DesignView } from '@/components/DesignProvider';
 import { IntlText } from '@/components/IntlText';
 import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
 import { Spinner } from '@/components/Spinner';
-import { requestOutcome } from '@/services/http';
+import { failureOf, requestOutcome } from '@/services/http';
 import {
   readRedPacketList,
   redPacketList,
@@ -63,7 +63,13 @@ export function RedPacket() {
           <ListHeaderArt />
           <IntlText id="GrabCashRedPacket" style={styles.title} />
         </DesignView>
-        <RequestStateView status={status} onRetry={() => void runList()} testID="red-packet-list" style={styles.state}>
+        <RequestStateView
+          status={status}
+          failure={failureOf(listState.outcome)}
+          onRetry={() => void runList()}
+          testID="red-packet-list"
+          style={styles.state}
+        >
           <ScrollView style={styles.rows}>
             <DesignView style={styles.rowsInner}>
               {packets.map((packet) => (

@@ -8,6 +8,7 @@ import { screenSuite } from '@/testing/screenSuite';
 import { settle } from '@/testing/settle';
 
 import { Status } from './Status';
+import { enLangMessages as enLang } from '@/locales/lang/en';
 
 const { backEnd, toasts, navigation } = screenSuite();
 const user = { LoginName: 'alice88' } as AppUser;
@@ -73,10 +74,11 @@ describe('Status', () => {
   it.each([
     ['info', '/RedPacket/Info'],
     ['list', '/RedPacket/List'],
-  ])('a failed %s request shows the close control and a retry that loads again', async (_name, path) => {
-    backEnd.route(path, { status: 500 }, path === '/RedPacket/Info' ? info() : ok([campaign()]));
+  ])('a timed-out %s request says so, with the close control and a retry that loads again', async (_name, path) => {
+    backEnd.route(path, { fail: 'timeout' }, path === '/RedPacket/Info' ? info() : ok([campaign()]));
     await show();
     expect(screen.getByTestId('red-packet-close')).toBeTruthy();
+    expect(screen.getByTestId('red-packet-status-failed')).toHaveTextContent(enLang.requestTimeout, { exact: false });
     fireEvent.press(screen.getByTestId('red-packet-status-retry'));
     await settle();
     await settle();

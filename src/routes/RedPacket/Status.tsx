@@ -87,6 +87,7 @@ export function Status({ id, user, random = Math.random }: StatusProps) {
         <CloseButton />
         <RequestStateView
           status={failed ? 'failed' : missing ? 'empty' : 'loading'}
+          failure={info.failure ?? list.failure}
           onRetry={retry}
           testID="red-packet-status"
           style={styles.state}

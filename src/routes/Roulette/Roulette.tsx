@@ -144,6 +144,7 @@ function RouletteScreen({ theme, themeStyles: styles }: RouletteProps) {
         {config ? (
           <TodayWins
             status={logs.status}
+            failure={logs.failure}
             loading={logsState.loading}
             records={logs.body?.TodayGiftData ?? []}
             onRetry={() => void runLogs({ params: recordDays })}

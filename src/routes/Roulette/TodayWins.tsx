@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '@/components/DesignProvider';
 import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
 import { Text } from '@/components/Text';
+import type { RequestFailure } from '@/services/http';
 import { lang } from '@/locales/locale';
 import type { RouletteWinRecord } from '@/services/api/roulette/rouletteMemberLuckyRouletteGiftLogs';
 
@@ -30,6 +31,7 @@ export function renderTodayWin(record: RouletteWinRecord, index: number) {
 
 export interface TodayWinsProps {
   status: RequestViewStatus;
+  failure?: RequestFailure;
   loading: boolean;
   records: RouletteWinRecord[];
   onRetry(): void;
@@ -37,7 +39,7 @@ export interface TodayWinsProps {
 }
 
 /** The card of today's wins, with the way to the whole record. */
-export function TodayWins({ status, loading, records, onRetry, onCheckRecord }: TodayWinsProps) {
+export function TodayWins({ status, failure, loading, records, onRetry, onCheckRecord }: TodayWinsProps) {
   return (
     <View style={styles.card} testID="roulette-today">
       <View style={styles.head}>
@@ -56,7 +58,12 @@ export function TodayWins({ status, loading, records, onRetry, onCheckRecord }: 
         </View>
       ) : (
         // Each run shows the spinner in place of the rows, also a reload after a draw.
-        <RequestStateView status={loading ? 'loading' : status} onRetry={onRetry} testID="roulette-today">
+        <RequestStateView
+          status={loading ? 'loading' : status}
+          failure={failure}
+          onRetry={onRetry}
+          testID="roulette-today"
+        >
           {records.map(renderTodayWin)}
         </RequestStateView>
       )}

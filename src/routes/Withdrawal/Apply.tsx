@@ -40,12 +40,17 @@ export interface ApplyProps {
 export function Apply({ control, showPwd, onReset, onSubmit, submitting, money }: ApplyProps) {
   const config = useAppConfig();
   const { user } = useAppUser();
-  const { conditions, pending, status, reload } = useWithdrawalConditions();
+  const { conditions, pending, status, failure, reload } = useWithdrawalConditions();
 
   if (!config || !user || !conditions) {
     return (
       <CardWrap>
-        <RequestStateView status={!config || !user ? 'loading' : status} onRetry={reload} testID="withdrawal" />
+        <RequestStateView
+          status={!config || !user ? 'loading' : status}
+          failure={failure}
+          onRetry={reload}
+          testID="withdrawal"
+        />
       </CardWrap>
     );
   }

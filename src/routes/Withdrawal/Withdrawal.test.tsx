@@ -8,6 +8,7 @@ import { settle } from '@/testing/settle';
 
 import { Withdrawal } from './Withdrawal';
 import { holdsPass } from './withdrawalPasses';
+import { enLangMessages as enLang } from '@/locales/lang/en';
 
 const { backEnd, toasts, navigation } = screenSuite();
 
@@ -91,11 +92,12 @@ describe('the application tab', () => {
     expect(sent('/MemberCenter/TransferOut')).toHaveLength(1);
   });
 
-  it('offers a retry when the conditions fail to load', async () => {
+  it('says why the conditions failed to load, with a retry', async () => {
     backEnd.route('GET /MemberCenter/TransferOut', refused(1));
-    backEnd.route('GET /MemberCenter/WithdrawalInfo', { status: 500, data: {} });
+    backEnd.route('GET /MemberCenter/WithdrawalInfo', { fail: 'timeout' });
     backEnd.route('GET /MemberCenter/Bank', ok([card]));
     await open();
+    expect(screen.getByTestId('withdrawal-failed')).toHaveTextContent(enLang.requestTimeout, { exact: false });
     backEnd.route('GET /MemberCenter/WithdrawalInfo', ok(conditions(0)));
     await act(async () => fireEvent.press(screen.getByTestId('withdrawal-retry')));
     expect(screen.getByTestId('withdrawal-amount')).toBeTruthy();

@@ -8,7 +8,13 @@ import {
   memberCenterWithdrawalInfoPath,
   type WithdrawalConditions,
 } from '@/services/api/memberCenter/memberCenterWithdrawalInfo';
-import { requestOutcome, useReloadWhenStale } from '@/services/http';
+import {
+  failureOf,
+  requestOutcome,
+  useReloadWhenStale,
+  type RequestFailure,
+  type RequestOutcome,
+} from '@/services/http';
 import { tryCatch } from '@/services/tryCatch';
 import { markMoneyMoved } from '@/services/wallet/moneyMarks';
 
@@ -20,6 +26,8 @@ export interface ConditionsState {
   pending?: PendingWithdrawal;
   /** What to draw while no conditions have arrived. */
   status: RequestViewStatus;
+  /** Why the last load failed, while the failed state is drawn. */
+  failure?: RequestFailure;
   reload(): void;
 }
 
@@ -30,7 +38,8 @@ export interface ConditionsState {
 export function useWithdrawalConditions(): ConditionsState {
   const [conditions, setConditions] = useState<WithdrawalConditions>();
   const [pending, setPending] = useState<PendingWithdrawal>();
-  const [failed, setFailed] = useState(false);
+  // How the last load missed: set while the failed state is drawn.
+  const [miss, setMiss] = useState<RequestOutcome<unknown>>();
   const mounted = useRef(true);
   // An answer to an earlier load may arrive after a later one's, which follows a newer change.
   const latest = useRef(0);
@@ -41,10 +50,10 @@ export function useWithdrawalConditions(): ConditionsState {
     const outcome = await requestOutcome(memberCenterWithdrawalInfo());
     if (!current()) return;
     if (outcome.kind !== 'ok' || !outcome.body) {
-      setFailed(true);
+      setMiss(outcome);
       return;
     }
-    setFailed(false);
+    setMiss(undefined);
     setConditions(outcome.body);
     if (outcome.body.LimitData.LimitType !== 2) return;
     const answer = await requestOutcome(financeWithdraw());
@@ -66,10 +75,10 @@ export function useWithdrawalConditions(): ConditionsState {
 
   useReloadWhenStale(staleWith, () => void tryCatch(reload, 'withdrawal conditions'));
 
-  const status: RequestViewStatus = conditions ? 'ready' : failed ? 'failed' : 'loading';
+  const status: RequestViewStatus = conditions ? 'ready' : miss ? 'failed' : 'loading';
   const retry = () => {
-    setFailed(false);
+    setMiss(undefined);
     void reload();
   };
-  return { conditions, pending, status, reload: retry };
+  return { conditions, pending, status, failure: conditions ? undefined : failureOf(miss), reload: retry };
 }

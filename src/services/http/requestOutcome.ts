@@ -38,6 +38,10 @@ export function failureOutcome(failure: unknown): RequestOutcome<never> {
   return failed(timeoutCodes.includes(failure.code) ? 'timeout' : 'offline');
 }
 
+/** Why a request failed, for its failed state; nothing for one that did not fail (a refusal has said its words). */
+export const failureOf = (outcome: RequestOutcome<unknown> | undefined): RequestFailure | undefined =>
+  outcome?.kind === 'failed' ? outcome.failure : undefined;
+
 /** How a plain call or a run of the request helper ended; never rejects, so a screen needs no `catch`. */
 export function requestOutcome<Body>(
   request: Promise<{ outcome: RequestOutcome<Body> }>,
