@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DesignScrollView, DesignView } from '@/components/DesignProvider';
 
-/** The scrolling page of a form, at the login and sign-up forms' side margins, right under the header. */
+/** The scrolling page of a form, right under the header: the forms' side margins and room above and below. */
 export function FormPage({ children }: { children: ReactNode }) {
   return (
     <DesignScrollView primary keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

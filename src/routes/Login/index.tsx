@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DesignImage, DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { DesignImage, DesignView } from '@/components/DesignProvider';
+import { FormPage } from '@/components/FormPage';
 import { FormInput } from '@/components/FormInput';
 import { IntlText } from '@/components/IntlText';
 import { SubmitButton } from '@/components/SubmitButton';
@@ -57,70 +58,66 @@ function LoginFields({ rememberedName, siteLogo, openLogins }: LoginFieldsProps)
   const providers = providerPictures.filter(({ method }) => openLogins.includes(method));
 
   return (
-    <DesignScrollView primary keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <DesignView style={styles.page}>
-        {siteLogo ? (
-          <DesignImage source={{ uri: siteLogo }} style={styles.logo} contentFit="contain" testID="login-logo" />
-        ) : null}
-        <FormInput
-          control={control}
-          name="memberName"
-          rules={rules.memberName}
-          testID="login-name"
-          placeholder={lang.userName}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          textContentType="username"
-        />
-        <FormInput
-          control={control}
-          name="pwd"
-          rules={rules.pwd}
-          testID="login-password"
-          eyeTestID="login-eye"
-          placeholder={lang.password}
-          maxLength={pwdMaxLength}
-          autoComplete="password"
-          textContentType="password"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-        />
-        <DesignView style={styles.links}>
-          <DesignView onPress={() => navigation.replace(RouteMaps.SignUp)} testID="login-register">
-            <IntlText id="Register" link />
-          </DesignView>
-          <DesignView onPress={() => navigation.navigate(RouteMaps.FindPassword)} testID="login-forgot">
-            <IntlText id="ForgotPasswordExtra" link />
+    <FormPage>
+      {siteLogo ? (
+        <DesignImage source={{ uri: siteLogo }} style={styles.logo} contentFit="contain" testID="login-logo" />
+      ) : null}
+      <FormInput
+        control={control}
+        name="memberName"
+        rules={rules.memberName}
+        testID="login-name"
+        placeholder={lang.userName}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+      />
+      <FormInput
+        control={control}
+        name="pwd"
+        rules={rules.pwd}
+        testID="login-password"
+        eyeTestID="login-eye"
+        placeholder={lang.password}
+        maxLength={pwdMaxLength}
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+      />
+      <DesignView style={styles.links}>
+        <DesignView onPress={() => navigation.replace(RouteMaps.SignUp)} testID="login-register">
+          <IntlText id="Register" link />
+        </DesignView>
+        <DesignView onPress={() => navigation.navigate(RouteMaps.FindPassword)} testID="login-forgot">
+          <IntlText id="ForgotPasswordExtra" link />
+        </DesignView>
+      </DesignView>
+      <SubmitButton busy={busy} onPress={submit} label="sign" testID="login-submit" />
+      {providers.length ? (
+        <DesignView style={styles.third} testID="login-providers">
+          <IntlText id="signByThird" secondary style={styles.thirdTitle} />
+          <DesignView style={styles.providerRow}>
+            {providers.map(({ method, name, source, testID }) => (
+              <DesignView
+                key={method}
+                accessibilityLabel={name}
+                onPress={() => void providerLogin(method)}
+                style={styles.provider}
+                testID={testID}
+              >
+                <DesignImage source={source} style={styles.providerPicture} />
+              </DesignView>
+            ))}
           </DesignView>
         </DesignView>
-        <SubmitButton busy={busy} onPress={submit} label="sign" testID="login-submit" />
-        {providers.length ? (
-          <DesignView style={styles.third} testID="login-providers">
-            <IntlText id="signByThird" secondary style={styles.thirdTitle} />
-            <DesignView style={styles.providerRow}>
-              {providers.map(({ method, name, source, testID }) => (
-                <DesignView
-                  key={method}
-                  accessibilityLabel={name}
-                  onPress={() => void providerLogin(method)}
-                  style={styles.provider}
-                  testID={testID}
-                >
-                  <DesignImage source={source} style={styles.providerPicture} />
-                </DesignView>
-              ))}
-            </DesignView>
-          </DesignView>
-        ) : null}
-      </DesignView>
-    </DesignScrollView>
+      ) : null}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  page: { paddingHorizontal: 80, paddingTop: 60 },
   logo: { alignSelf: 'center', width: 480, height: 160, marginBottom: 60 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 60 },
   third: { marginTop: 100, alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AgreementConsent } from '@/components/AgreementConsent';
-import { DesignScrollView, DesignView } from '@/components/DesignProvider';
+import { FormPage } from '@/components/FormPage';
 import { FormInput } from '@/components/FormInput';
 import { Loading } from '@/components/Loading';
 import { SubmitButton } from '@/components/SubmitButton';
@@ -26,55 +26,45 @@ function SignUpFields() {
   const rules = signUpRules();
 
   return (
-    <DesignScrollView primary keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <DesignView style={styles.page}>
-        <FormInput
-          control={control}
-          name="memberName"
-          rules={rules.memberName}
-          testID="sign-up-name"
-          onBlur={() => void checkName()}
-          placeholder={lang.userName}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username-new"
-          textContentType="username"
-        />
-        <FormInput
-          control={control}
-          name="pwd"
-          rules={rules.pwd}
-          testID="sign-up-password"
-          eyeTestID="sign-up-eye"
-          placeholder={lang.password}
-          maxLength={pwdMaxLength}
-          autoComplete="password-new"
-          textContentType="newPassword"
-        />
-        <VerifyWrap form={verifyFormOf(form)} isDetect={false} />
-        <FormInput
-          control={control}
-          name="promoCode"
-          testID="sign-up-promo-code"
-          placeholder={lang.promoCode}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-        />
-        <SubmitButton busy={busy} onPress={submit} label="Register" testID="sign-up-submit" />
-        <AgreementConsent
-          type={1}
-          agreed={agreed}
-          onToggle={toggleAgreed}
-          testID="sign-up"
-          style={styles.agreementRow}
-        />
-      </DesignView>
-    </DesignScrollView>
+    <FormPage>
+      <FormInput
+        control={control}
+        name="memberName"
+        rules={rules.memberName}
+        testID="sign-up-name"
+        onBlur={() => void checkName()}
+        placeholder={lang.userName}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username-new"
+        textContentType="username"
+      />
+      <FormInput
+        control={control}
+        name="pwd"
+        rules={rules.pwd}
+        testID="sign-up-password"
+        eyeTestID="sign-up-eye"
+        placeholder={lang.password}
+        maxLength={pwdMaxLength}
+        autoComplete="password-new"
+        textContentType="newPassword"
+      />
+      <VerifyWrap form={verifyFormOf(form)} isDetect={false} />
+      <FormInput
+        control={control}
+        name="promoCode"
+        testID="sign-up-promo-code"
+        placeholder={lang.promoCode}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+      />
+      <SubmitButton busy={busy} onPress={submit} label="Register" testID="sign-up-submit" />
+      <AgreementConsent type={1} agreed={agreed} onToggle={toggleAgreed} testID="sign-up" style={styles.agreementRow} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  page: { paddingHorizontal: 80, paddingTop: 60, paddingBottom: 60 },
   agreementRow: { marginTop: 40 },
 });
