@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { CHAT_SITE_ID } from '../devserver/chat/chatState';
 import { chatTexts } from '../devserver/chat/chatTexts';
@@ -8,6 +9,12 @@ import { MessageEvents, MessageType } from '../src/services/supportChat/protocol
 import { expect, test } from './fixtures';
 import { openByPush, startAsMember, storedMember } from './steps';
 import { readStored } from './storage';
+
+/** Opens the support chat by a push message and waits for its composer. */
+async function openChat(page: Page) {
+  await openByPush(page, 'LiveSupport');
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+}
 
 const lang = chatStringsFor('en');
 const { questions, title } = chatTexts.en;
@@ -134,8 +141,7 @@ test('a history holding a record of a wrong shape opens, draws what it can read 
   openApp,
 }) => {
   await openApp();
-  await openByPush(page, 'LiveSupport');
-  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await openChat(page);
   await backend.chatRecord({
     id: 'odd-1',
     type: MessageType.TEXT,
@@ -178,8 +184,7 @@ test("a member who logs in on a guest's device does not see the guest's conversa
   await page.getByTestId('login-password').fill('alice123');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
-  await openByPush(page, 'LiveSupport');
-  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await openChat(page);
   const memberOpening = (await backend.chatCalls(MessageEvents.REQUEST_CHATTING)).at(-1)!;
   expect(memberOpening.arguments[0]).toMatchObject({ options: `@${members[0].NickName}` });
   expect(memberOpening.arguments[0]).not.toHaveProperty('userID');
@@ -198,8 +203,7 @@ test("a member who logs in on a guest's device does not see the guest's conversa
   await page.getByTestId('dialog-confirm').click();
   await expect.poll(() => storedMember(page)).toBeUndefined();
   expect(await readStored(page, 'general', memberVisitor)).toBeUndefined();
-  await openByPush(page, 'LiveSupport');
-  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await openChat(page);
   expect((await backend.chatCalls(MessageEvents.REQUEST_CHATTING)).at(-1)!.arguments[0]).not.toHaveProperty('userID');
   await expect(page.getByText('A member question')).toHaveCount(0);
 });
@@ -210,8 +214,7 @@ test('a labelled link whose label is another address shows and opens the address
   openApp,
 }) => {
   await openApp();
-  await openByPush(page, 'LiveSupport');
-  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await openChat(page);
   await backend.chatAgentSays(
     'Log in at [https://bank.example/login](https://elsewhere.example/phish) or read [our rules](https://rules.example/r)',
   );
@@ -233,8 +236,7 @@ test('a member with a long history scrolls the chat back to its first message', 
   await startAsMember(page);
   await openApp();
   await expect(page.getByTestId('red-packet-entry')).toBeVisible();
-  await openByPush(page, 'LiveSupport');
-  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await openChat(page);
   await page.reload();
   const count = 300;
   const labelOf = (place: number) => `Earlier message ${place}`;
