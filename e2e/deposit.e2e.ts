@@ -109,7 +109,7 @@ test('a failed type list shows its failure, and the retry loads the screen', asy
 
 /** Reads the QR code the page draws in the picture of `testID`. */
 async function readQrCode(page: Page, testID: string): Promise<string | undefined> {
-  const picture = page.getByTestId(testID).locator('img');
+  const picture = page.locator(`img[data-testid="${testID}"]`);
   await expect(picture).toHaveJSProperty('complete', true);
   const { width, height, pixels } = await picture.evaluate((img: HTMLImageElement) => {
     const canvas = document.createElement('canvas');

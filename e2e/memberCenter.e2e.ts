@@ -28,10 +28,7 @@ test.describe('a member', () => {
   }) => {
     await openMemberCenterAs(page, openApp, findMember('alice88'));
 
-    await expect(page.getByTestId('avatar-picture').locator('img')).toHaveAttribute(
-      'src',
-      /\/static\/avatars\/alice\.png$/,
-    );
+    await expect(page.getByTestId('avatar-picture')).toHaveAttribute('src', /\/static\/avatars\/alice\.png$/);
     await expect(page.getByText('Alice', { exact: true })).toBeVisible();
     await expect(page.getByText(/^Hi, Good (Morning|Afternoon|Evening|Night)$/)).toBeVisible();
     const total = page.getByTestId('wallet-total');
@@ -83,7 +80,7 @@ test.describe('a member', () => {
     await page.getByTestId('avatar').click();
     await (await chooser).setFiles(path.join(__dirname, 'files', 'avatar.png'));
 
-    await expect(page.getByTestId('avatar-picture').locator('img')).toHaveAttribute('src', /\/uploads\/.+\.jpg$/);
+    await expect(page.getByTestId('avatar-picture')).toHaveAttribute('src', /\/uploads\/.+\.jpg$/);
     await expect(frame).toHaveCSS('opacity', '0.5');
     const [upload] = await backend.requests('/Home/Upload');
     expect(upload.method).toBe('POST');

@@ -1,3 +1,5 @@
+// Expo's web runtime, before the app: it installs the loader of the on-demand chunks that the screens load lazily.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appManifest } from '@/services/manifest';

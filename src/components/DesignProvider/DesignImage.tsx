@@ -6,10 +6,16 @@ import { useTheme } from '@/themes';
 
 import { useDesignStyle } from './DesignProvider';
 
-export interface DesignImageProps extends Omit<ImageProps, 'style'> {
+/** What the app's pictures ask of an image view: a picture, its fit, and word of its loading. */
+export interface DesignImageProps extends Pick<
+  ImageProps,
+  'source' | 'contentFit' | 'testID' | 'accessibilityLabel' | 'accessibilityIgnoresInvertColors'
+> {
   style?: StyleProp<ImageStyle>;
   /** Fade in once loaded, dimmed under a dark theme. */
   animated?: boolean;
+  onLoad?(): void;
+  onError?(): void;
 }
 
 const fadeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
