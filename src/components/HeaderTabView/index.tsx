@@ -40,6 +40,8 @@ export interface HeaderTabViewProps {
 
 /** Inner space on each side of a tab's title (the tab bar's own). */
 const tabSpace = 10;
+/** The tab row's height in points: the scenes start below it. */
+export const tabRowHeight = 40;
 const fadeWidth = 32;
 
 /**
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, minWidth: 0 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   // Each tab as wide as its title, in a fixed row as in a scrolling one.
-  tab: { width: 'auto', height: 40, minHeight: 40, paddingHorizontal: tabSpace },
+  tab: { width: 'auto', height: tabRowHeight, minHeight: tabRowHeight, paddingHorizontal: tabSpace },
   noIndicator: { backgroundColor: 'transparent', height: 0 },
   title: { flexShrink: 0 },
   label: { fontWeight: 'bold', fontSize: 16 },

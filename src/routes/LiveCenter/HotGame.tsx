@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { useDesignStyle } from '@/components/DesignProvider';
 import { GameTile, gameTileWidth } from '@/routes/GameCenter';
@@ -13,6 +13,7 @@ const renderGame: ListRenderItem<GameEntry> = ({ item }) => (
 /** The strip of hot games under the banners. */
 export const HotGame = memo(function HotGame({ data }: { data: GameEntry[] }) {
   const strip = useDesignStyle<ViewStyle>(styles.strip);
+  const { width: windowWidth } = useWindowDimensions();
   // Every tile is as wide as its picture and margin, so the strip places tiles without measuring them.
   const tile = useDesignStyle<ViewStyle>(tileBox)!;
   const tileLength = (tile.width as number) + (tile.marginRight as number);
@@ -24,6 +25,8 @@ export const HotGame = memo(function HotGame({ data }: { data: GameEntry[] }) {
     }),
     [tileLength],
   );
+  // The first draw holds the tiles the window shows; the others follow in the next batches.
+  const tilesInView = Math.ceil(windowWidth / tileLength);
   return (
     <FlatList
       testID="hot-games"
@@ -33,6 +36,7 @@ export const HotGame = memo(function HotGame({ data }: { data: GameEntry[] }) {
       keyExtractor={keyOfGame}
       renderItem={renderGame}
       getItemLayout={getItemLayout}
+      initialNumToRender={tilesInView}
       style={strip}
     />
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { tabRowHeight } from '@/components/HeaderTabView';
+
 import { roomCardHeight } from './GameView';
 import { LiveScene } from './LiveScene';
 import { liveRooms } from './testing/rooms';
@@ -43,11 +45,11 @@ it('keeps the number of mounted cards bounded while 1000 rooms scroll by', async
 it.each([
   ['a phone', 800],
   ['a tall tablet', 2000],
-])('draws first the rows that %s window can show, before any layout', (_screen, height) => {
+])('draws first the rows that %s window shows below the tab row, before any layout', (_screen, height) => {
   const { width } = Dimensions.get('window');
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
   const rowLength = (roomCardHeight * width) / 1080;
   render(<LiveScene data={liveRooms(100)} status="ready" loading={false} onRefresh={jest.fn()} />);
-  const rows = Math.ceil((height - (20 * width) / 1080) / rowLength);
+  const rows = Math.ceil((height - tabRowHeight - (20 * width) / 1080) / rowLength);
   expect(mountedIds()).toHaveLength(2 * rows);
 });

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignStyle } from '@/components/DesignProvider';
+import { tabRowHeight } from '@/components/HeaderTabView';
 import { RequestStateView, type RequestViewStatus } from '@/components/RequestStateView';
 import type { LiveRoom } from '@/services/appService';
 import type { RequestFailure } from '@/services/http/types';
@@ -54,7 +55,7 @@ export function RoomGrid({
   headerHeight = 0,
   testID,
 }: RoomGridProps) {
-  const { bottom } = useSafeAreaInsets();
+  const { top: topInset, bottom } = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const { isGuest } = useAppUser();
   const hasRooms = data.length > 0;
@@ -77,8 +78,10 @@ export function RoomGrid({
     }),
     [top, headerLength, rowLength],
   );
-  // The first draw holds the rows the window can show below the header, no more: the rest follow in batches.
-  const rowsInView = Math.max(1, Math.ceil((windowHeight - top - headerLength) / rowLength));
+  // The first draw holds the rows the window shows below the hall's tab row and the header, no more: the rest
+  // follow in batches.
+  const listHeight = windowHeight - topInset - tabRowHeight;
+  const rowsInView = Math.max(1, Math.ceil((listHeight - top - headerLength) / rowLength));
 
   return (
     <FlatList
