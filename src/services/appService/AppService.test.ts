@@ -9,6 +9,7 @@ import { BuildSettings } from '@/services/settings';
 import { storageKeys } from '@/services/storageKeys';
 
 import { AppService } from './AppService';
+import { lineDocument } from './lineDocument';
 import type { AppUser } from './types';
 
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/phoneStandIn').secureStorageModule);
@@ -19,6 +20,8 @@ const linesGet = jest.spyOn(axios, 'get');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The device has one line document for the whole run; each test starts without it.
+  await lineDocument.drop();
   phoneSecureStore.items.clear();
   phoneSecureStore.on = false;
   linesGet.mockReset();
@@ -93,7 +96,7 @@ describe('setupApiLines', () => {
     linesGet.mockResolvedValue({ status: 200, data: { api: 'https://api.varduno.test', cdn: 'x' } });
     const service = new AppService();
     expect(await service.setupApiLines()).toEqual({ api: 'https://api.varduno.test', cdn: 'x' });
-    expect(linesGet).toHaveBeenCalledWith(lineAddress);
+    expect(linesGet).toHaveBeenCalledWith(lineAddress, { withXSRFToken: false });
     expect(await service.cache.get(storageKeys.lines)).toEqual({ api: 'https://api.varduno.test', cdn: 'x' });
     await service.setupApiLines();
     expect(linesGet).toHaveBeenCalledTimes(1);

@@ -14,7 +14,7 @@ import { toviraSDK } from '@/services/tovira';
 import { reportError, tryCatch } from '@/services/tryCatch';
 import { appLanguages } from '@/services/utils/appLanguages';
 
-import { LineDocumentStore } from './lineDocumentStore';
+import { lineDocument } from './lineDocument';
 import { LiveTokenStore } from './liveTokenStore';
 import { makeMsgTopics, shaTopic } from './msgTopics';
 import { signInWithFacebook, signInWithGoogle } from './providerSignIn';
@@ -22,7 +22,6 @@ import { sdkLanguageCode } from './sdkLanguageCode';
 import type { ApiLines, AppUser, LiveRoom } from './types';
 import { withinBound } from './withinBound';
 
-const linesKey = storageKeys.lines;
 const rememberedNameKey = 'username';
 const toviraConfigKey = 'TOVIRA_CONFIG_KEY';
 /** 30 minutes. */
@@ -61,11 +60,6 @@ export class AppService {
   tid = '';
   /** Hand-overs of a live token to the SDK since the last accepted one; a login and a logout start it again. */
   setLiveTokenTimes = 0;
-  private readonly lineDocument = new LineDocumentStore(
-    this.cache,
-    linesKey,
-    () => `${BuildSettings.BASE_API_URL}?s=${encodeURIComponent(this.siteNo)}`,
-  );
   private readonly liveTokens = new LiveTokenStore(
     this.cache,
     this.liveTokenKey,
@@ -74,14 +68,14 @@ export class AppService {
 
   /** The line document from the cache, or fetched once more when the cache has none; nothing when neither works. */
   async setupApiLines(): Promise<ApiLines | undefined> {
-    this.lines = await this.lineDocument.get();
+    this.lines = await lineDocument.get();
     return this.lines;
   }
 
   /** Drops the line document in use, for one whose REST address gives no answer; the next call fetches afresh. */
   async dropApiLines(): Promise<void> {
     this.lines = undefined;
-    await this.lineDocument.drop();
+    await lineDocument.drop();
   }
 
   /**
@@ -109,7 +103,7 @@ export class AppService {
 
   /** Everything of the service's cache goes except the remembered login name. */
   async clearCache(): Promise<void> {
-    await this.lineDocument.drop();
+    await lineDocument.drop();
     await this.cache.clearAll([rememberedNameKey]);
     await secureStorage?.removeItem(this.tokenKey);
   }

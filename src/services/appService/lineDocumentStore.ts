@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import type { PeekStorage } from '@/platform/storagePeek';
 import type { TtlCache } from '@/services/cache';
 import { reportError, tryCatch } from '@/services/tryCatch';
 
@@ -10,6 +11,7 @@ import type { ApiLines } from './types';
  * The line document: read from the service's cache on every call (so a cleared cache loses it), else fetched
  * from the line address. A cached document is checked as a fetched one is, and one that fails is dropped. One
  * fetch serves every caller that asks while it is under way; a failed one is not kept, so the next call asks again.
+ * `begin` starts the fetch before anyone asks, when a look at the storage that needs no wait finds no document.
  */
 export class LineDocumentStore {
   private fetching: Promise<ApiLines | undefined> | undefined;
@@ -20,15 +22,19 @@ export class LineDocumentStore {
     private readonly cache: TtlCache,
     private readonly key: string,
     private readonly address: () => string,
+    /** Reads the storage entry of `key` without a wait, where the platform can. */
+    private readonly peek?: () => ReturnType<PeekStorage>,
   ) {}
+
+  /** Asks the line address at once when the storage, read without a wait, has no document; else does nothing. */
+  begin(): void {
+    if (this.peek?.() === null) void this.fetchOnce();
+  }
 
   async get(): Promise<ApiLines | undefined> {
     const cached = (await this.cached()) ?? this.unstored;
     if (cached) return cached;
-    this.fetching ??= this.fetch().finally(() => {
-      this.fetching = undefined;
-    });
-    return this.fetching;
+    return this.fetchOnce();
   }
 
   /** Forgets the cached document, so the next call fetches a fresh one. */
@@ -47,10 +53,18 @@ export class LineDocumentStore {
     return undefined;
   }
 
+  private fetchOnce(): Promise<ApiLines | undefined> {
+    this.fetching ??= this.fetch().finally(() => {
+      this.fetching = undefined;
+    });
+    return this.fetching;
+  }
+
   private fetch(): Promise<ApiLines | undefined> {
     return tryCatch(async () => {
-      // A bare request: the line address is not the REST back end and gets none of its headers or reactions.
-      const answer = await axios.get<unknown>(this.address());
+      // A bare request: the line address is not the REST back end and gets none of its headers or reactions, nor a
+      // cookie's token, whose asynchronous read would also hold the request back until the bundle has evaluated.
+      const answer = await axios.get<unknown>(this.address(), { withXSRFToken: false });
       const lines = readApiLines(answer.data);
       if (!lines) throw new Error('The line document holds no usable REST address');
       // A storage that will not take it costs the next start a fetch, not this run its document.

@@ -11,6 +11,7 @@ import { startOnScriptedBackEnd } from '@/services/http/testing/startOnScriptedB
 import { storageKeys } from '@/services/storageKeys';
 
 import { AppConfigProvider } from './AppConfigProvider';
+import { beginStartupWork } from './startupWork';
 
 const config = { Skin: 'purple', OpenLang: 'en', OpenLogins: [] };
 const backEnd = scriptedAdapter(ok(config));
@@ -19,6 +20,9 @@ const linesGet = jest.spyOn(axios, 'get');
 let netListeners: NetInfoChangeHandler[];
 const reportNetwork = (isConnected: boolean) =>
   netListeners.forEach((listener) => listener({ isConnected } as NetInfoState));
+
+/** Lets work that runs outside React come to rest. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function renderGate() {
   return render(<AppConfigProvider>{({ locale }) => <Text>{`app in ${locale}`}</Text>}</AppConfigProvider>);
@@ -132,5 +136,50 @@ describe('the start-up gate', () => {
     linesGet.mockRejectedValue(new Error('Network Error'));
     renderGate();
     expect(await screen.findByText(enLangMessages.startupOffline)).toBeOnTheScreen();
+  });
+});
+
+describe('the start-up work the entry begins before the first render', () => {
+  it('is taken over by the gate, which opens at its first render without asking again', async () => {
+    beginStartupWork();
+    await settle();
+    expect(linesGet).toHaveBeenCalledTimes(1);
+    expect(backEnd.sentTo('/LiveApp/Config')).toHaveLength(1);
+
+    renderGate();
+    expect(screen.getByText('app in en')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(linesGet).toHaveBeenCalledTimes(1);
+    expect(backEnd.sentTo('/LiveApp/Config')).toHaveLength(1);
+  });
+
+  it('hands a failed line document to the gate, which tries again after the pause', async () => {
+    jest.useFakeTimers();
+    linesGet.mockRejectedValueOnce(new Error('Network Error'));
+    beginStartupWork();
+    await jest.advanceTimersByTimeAsync(0);
+    renderGate();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(enLangMessages.startupServerUnreachable)).toBeOnTheScreen();
+    expect(linesGet).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(linesGet).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('app in en')).toBeOnTheScreen();
+    expect(backEnd.sentTo('/LiveApp/Config')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    jest.useRealTimers();
+  });
+
+  it('shows the maintenance page for a 901 that came before the gate was drawn', async () => {
+    backEnd.route('/LiveApp/Config', {
+      status: 901,
+      data: { msg: 'Upgrading', closeTime: '02:00', openTime: '04:00' },
+    });
+    beginStartupWork();
+    await settle();
+    renderGate();
+    expect(screen.getByText('Upgrading')).toBeOnTheScreen();
+    await act(async () => {});
   });
 });

@@ -9,6 +9,9 @@ import { platformName } from './platformName';
 
 const sharedClient = create({
   timeout: 20000,
+  // The back end knows a member by the token header, never by a cookie's token, whose asynchronous read in a browser
+  // would hold every request back by a task.
+  withXSRFToken: false,
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',

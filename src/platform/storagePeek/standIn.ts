@@ -1,0 +1,2 @@
+// Tests read the storage as phones do, through its asynchronous mock only.
+export { peekStorage, type PeekStorage } from './index';
