@@ -5,11 +5,8 @@ import 'react-native-get-random-values';
 import './src/services/appService/beginLineDocument';
 
 import { registerApp } from './src/registerApp';
-import { beginStartupWork } from './src/services/config/startupWork';
 import { installIsoDateParse } from './src/services/utils/parseIsoDate';
 
 // Library code reads server dates through Date.parse, which some engines only partly implement for ISO 8601.
 installIsoDateParse();
-// The start-up's requests go out now, not once React has drawn the loading page.
-beginStartupWork();
 registerApp();
