@@ -32,7 +32,9 @@ export function GameView({ item }: GameViewProps) {
   const theme = useTheme();
   const [opening, setOpening] = useState<LiveRoom>();
   const { busy, run } = useSingleFlight();
+  // The cover is the busy mask's frame, so the card needs no box of its own for either.
   const touchStyle = useDesignStyle<ViewStyle>(styles.touch);
+  const coverStyle = useDesignStyle<ViewStyle>(styles.cover);
   if (!item) return null;
 
   // A press while the room is still opening is ignored, so one press opens one room.
@@ -45,51 +47,52 @@ export function GameView({ item }: GameViewProps) {
     });
 
   return (
-    <DesignView style={styles.cell}>
-      <TouchByRole
-        role={AppUserRole.MEMBER}
-        onPress={onPress}
-        style={touchStyle}
-        testID={`live-room-${item.MemberId}`}
-        accessibilityLabel={item.Nickname}
-      >
-        <Spinner loading={busy && opening?.MemberId === item.MemberId} maskStyle={styles.mask}>
-          <DesignView style={styles.cover}>
-            <DesignImage animated source={item.RoomImg} style={styles.coverImage} contentFit="cover" />
-            <DesignView style={styles.topRow}>
-              <LiveTag name={item.TypeName} />
-              {item.CategoryCode === 'voice' && (
-                <DesignView style={styles.voice} testID="voice-badge">
-                  <DesignImage source={voiceMark} style={styles.voiceMark} contentFit="contain" />
-                </DesignView>
-              )}
+    <TouchByRole
+      role={AppUserRole.MEMBER}
+      onPress={onPress}
+      style={touchStyle}
+      testID={`live-room-${item.MemberId}`}
+      accessibilityLabel={item.Nickname}
+    >
+      <Spinner loading={busy && opening?.MemberId === item.MemberId} maskStyle={styles.mask} style={coverStyle}>
+        <DesignImage animated source={item.RoomImg} style={styles.coverImage} contentFit="cover" />
+        <DesignView style={styles.topRow}>
+          <LiveTag name={item.TypeName} />
+          {item.CategoryCode === 'voice' && (
+            <DesignView style={styles.voice} testID="voice-badge">
+              <DesignImage source={voiceMark} style={styles.voiceMark} contentFit="contain" />
             </DesignView>
-            {lockBadges(item.Switch, item.SwitchState).map((name) => (
-              <DesignView key={name} style={styles.lock} testID={`room-badge-${name}`}>
-                <SvgIcon name={name} size={12} color={theme.iconHighlightColor} />
-              </DesignView>
-            ))}
-            <DesignView style={styles.strip}>
-              <DesignImage source={shade} style={styles.shade} contentFit="fill" />
-              <DesignView style={styles.group}>
-                {item.LiveStatus === 1 && (
-                  <DesignImage source={anchorMark} style={styles.anchor} contentFit="contain" testID="anchor-mark" />
-                )}
-                <DesignText highlight style={[styles.label, styles.name]} numberOfLines={1}>
-                  {item.Nickname}
-                </DesignText>
-              </DesignView>
-              <DesignView style={styles.group}>
-                <SvgIcon name="Fire" size={14} color={theme.iconHighlightColor} />
-                <DesignText highlight style={styles.label}>
-                  {item.Heat}
-                </DesignText>
-              </DesignView>
-            </DesignView>
+          )}
+        </DesignView>
+        {lockBadges(item.Switch, item.SwitchState).map((name) => (
+          <SvgIcon
+            key={name}
+            name={name}
+            size={12}
+            color={theme.iconHighlightColor}
+            style={styles.lock}
+            testID={`room-badge-${name}`}
+          />
+        ))}
+        <DesignView style={styles.strip}>
+          <DesignImage source={shade} style={styles.shade} contentFit="fill" />
+          <DesignView style={styles.group}>
+            {item.LiveStatus === 1 && (
+              <DesignImage source={anchorMark} style={styles.anchor} contentFit="contain" testID="anchor-mark" />
+            )}
+            <DesignText highlight style={[styles.label, styles.name]} numberOfLines={1}>
+              {item.Nickname}
+            </DesignText>
           </DesignView>
-        </Spinner>
-      </TouchByRole>
-    </DesignView>
+          <DesignView style={styles.group}>
+            <SvgIcon name="Fire" size={14} color={theme.iconHighlightColor} />
+            <DesignText highlight style={styles.label}>
+              {item.Heat}
+            </DesignText>
+          </DesignView>
+        </DesignView>
+      </Spinner>
+    </TouchByRole>
   );
 }
 
@@ -97,8 +100,7 @@ export function GameView({ item }: GameViewProps) {
 export default memo(GameView);
 
 const styles = StyleSheet.create({
-  cell: { width: 506, height: roomCardHeight },
-  touch: { alignItems: 'center', marginBottom: 20 },
+  touch: { width: 506, marginBottom: 20 },
   mask: { borderRadius: 15 },
   cover: { width: 506, height: 506, borderRadius: 15, overflow: 'hidden', justifyContent: 'space-between' },
   coverImage: { position: 'absolute', top: 0, left: 0, width: 506, height: 506, borderRadius: 15 },
