@@ -1,17 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Text } from '@/components/Text';
 import { fadeColor } from '@/themes';
+
+import { HeaderTabRow } from './HeaderTabRow';
+
+export { tabRowHeight } from './HeaderTabRow';
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 
@@ -38,10 +34,6 @@ export interface HeaderTabViewProps {
   right: ReactNode;
 }
 
-/** Inner space on each side of a tab's title (the tab bar's own). */
-const tabSpace = 10;
-/** The tab row's height in points: the scenes start below it. */
-export const tabRowHeight = 40;
 const fadeWidth = 32;
 
 /**
@@ -65,29 +57,26 @@ export function HeaderTabView({
 }: HeaderTabViewProps) {
   const { width } = useWindowDimensions();
   const [rowWidth, setRowWidth] = useState(0);
-  const [titleWidths, setTitleWidths] = useState<Record<string, number>>({});
-
-  const titlesWidth = routes.reduce((sum, { key }) => sum + (titleWidths[key] ?? 0) + 2 * tabSpace, 2 * edgeSpace);
+  const [titlesWidth, setTitlesWidth] = useState(0);
   const overflowing = rowWidth > 0 && titlesWidth > rowWidth + 1;
   const scrolls = scrollable || overflowing;
 
-  const measureTitle = (key: string) => (event: LayoutChangeEvent) => {
-    const measured = Math.ceil(event.nativeEvent.layout.width);
-    setTitleWidths((widths) => (widths[key] === measured ? widths : { ...widths, [key]: measured }));
-  };
-
-  const renderTabBar = (props: TabBarProps) => (
+  const renderTabBar = ({ navigationState, jumpTo }: TabBarProps) => (
     <View style={styles.header}>
       <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
-        <TabBar
-          {...props}
+        <HeaderTabRow
+          routes={navigationState.routes}
+          index={navigationState.index}
+          onSelect={(position) => jumpTo(navigationState.routes[position].key)}
+          options={options}
           testID={testID}
-          scrollEnabled={scrolls}
-          style={[styles.tabBar, tabBarStyle]}
-          contentContainerStyle={{ paddingHorizontal: edgeSpace }}
-          tabStyle={styles.tab}
-          indicatorStyle={styles.noIndicator}
-          pressColor="transparent"
+          scrolls={scrolls}
+          labelColor={labelColor}
+          focusedLabelColor={focusedLabelColor}
+          edgeSpace={edgeSpace}
+          style={tabBarStyle}
+          rowWidth={rowWidth}
+          onTitlesWidth={setTitlesWidth}
         />
         {overflowing && (
           <LinearGradient
@@ -111,16 +100,6 @@ export function HeaderTabView({
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       initialLayout={{ width }}
-      options={options}
-      commonOptions={{
-        label: ({ route, focused }) => (
-          <View onLayout={measureTitle(route.key)} style={styles.title}>
-            <Text numberOfLines={1} style={[styles.label, { color: focused ? focusedLabelColor : labelColor }]}>
-              {route.title}
-            </Text>
-          </View>
-        ),
-      }}
     />
   );
 }
@@ -128,12 +107,6 @@ export function HeaderTabView({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   row: { flex: 1, minWidth: 0 },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  // Each tab as wide as its title, in a fixed row as in a scrolling one.
-  tab: { width: 'auto', height: tabRowHeight, minHeight: tabRowHeight, paddingHorizontal: tabSpace },
-  noIndicator: { backgroundColor: 'transparent', height: 0 },
-  title: { flexShrink: 0 },
-  label: { fontWeight: 'bold', fontSize: 16 },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: fadeWidth },
   right: { flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
 });
