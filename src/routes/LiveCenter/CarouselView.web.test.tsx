@@ -5,6 +5,7 @@ import type { LiveBanner } from '@/services/api/liveApp/liveAppBanner';
 import { navigationRef } from '@/services/navigation';
 
 import { autoplayMs, CarouselView } from './CarouselView.web';
+import { BannerSlide } from './CarouselViewParts';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -99,4 +100,13 @@ it('keeps the dot of a pressed one while the pages scroll past the ones between'
   scrollToPage(2);
   scrollToPage(1);
   expect(selectedDots()).toEqual([false, true, false]);
+});
+
+it('draws the slide in view first, and the others with the loop copy in the next frame', () => {
+  render(<CarouselView data={banners} />);
+  const slides = () => screen.UNSAFE_getAllByType(BannerSlide).map(({ props }) => props.testID);
+  expect(slides()).toEqual(['banner-0']);
+  expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(3);
+  wait(20);
+  expect(slides()).toEqual(['banner-0', 'banner-1', 'banner-2', undefined]);
 });

@@ -5,6 +5,7 @@ import { DesignView, useDesignStyle } from '@/components/DesignProvider';
 import type { LiveBanner } from '@/services/api/liveApp/liveAppBanner';
 
 import { BannerSlide, CarouselDots, carouselStyles, useSlides } from './CarouselViewParts';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export const autoplayMs = 3000;
 
@@ -23,6 +24,9 @@ export const CarouselView = memo(function CarouselView({ data }: { data: LiveBan
   const width = typeof size?.width === 'number' ? size.width : 0;
   const slides = useSlides(data);
   const count = slides.length;
+  // The first draw holds the slide in view; the others come in the next frame.
+  const allDrawn = useAfterFirstFrame();
+  const drawn = allDrawn ? slides : slides.slice(0, 1);
 
   const moveTo = useCallback(
     (page: number) => {
@@ -69,10 +73,10 @@ export const CarouselView = memo(function CarouselView({ data }: { data: LiveBan
             onTouchEnd={() => setHeld(false)}
             style={size}
           >
-            {slides.map((slide, index) => (
+            {drawn.map((slide, index) => (
               <BannerSlide key={`${index}-${slide.Image}`} slide={slide} testID={`banner-${index}`} />
             ))}
-            {count > 1 ? <BannerSlide slide={slides[0]} /> : null}
+            {count > 1 && allDrawn ? <BannerSlide slide={slides[0]} /> : null}
           </ScrollView>
           <CarouselDots slides={slides} active={active} onPress={moveTo} />
         </>
