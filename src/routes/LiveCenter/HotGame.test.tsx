@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { gameTileWidth } from '@/routes/GameCenter';
@@ -22,16 +22,12 @@ const mountedTiles = () => screen.queryAllByTestId(/^game-/).length;
 
 afterEach(() => jest.useRealTimers());
 
-it('draws first the tiles the window shows, and the far ones in the next batches', async () => {
+it('draws first the tiles the window shows, and the far ones in the next frame', () => {
   jest.useFakeTimers();
   const { width } = Dimensions.get('window');
   const tileLength = ((gameTileWidth + 30) * width) / 1080;
   render(<HotGame data={games} />);
   expect(mountedTiles()).toBe(Math.ceil(width / tileLength));
-
-  const strip = screen.getByTestId('hot-games');
-  fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } });
-  fireEvent(strip, 'contentSizeChange', games.length * tileLength, 100);
-  await act(async () => jest.runOnlyPendingTimers());
+  act(() => jest.advanceTimersByTime(20));
   expect(mountedTiles()).toBe(games.length);
 });

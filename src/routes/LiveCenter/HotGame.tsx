@@ -1,44 +1,37 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useDesignStyle } from '@/components/DesignProvider';
 import { GameTile, gameTileWidth } from '@/routes/GameCenter';
 import type { GameEntry } from '@/services/api/liveApp/GameEntry';
 
-const keyOfGame = (game: GameEntry) => `${game.GameClassID}-${game.GameID}`;
-const renderGame: ListRenderItem<GameEntry> = ({ item }) => (
-  <GameTile item={item} style={styles.tile} maskStyle={styles.mask} />
-);
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
-/** The strip of hot games under the banners. */
+const keyOfGame = (game: GameEntry) => `${game.GameClassID}-${game.GameID}`;
+
+/**
+ * The strip of hot games under the banners. The site lists a handful, so the strip is a plain scroll view: the
+ * first draw holds the tiles the window's width shows, and the others come in the next frame.
+ */
 export const HotGame = memo(function HotGame({ data }: { data: GameEntry[] }) {
   const strip = useDesignStyle<ViewStyle>(styles.strip);
   const { width: windowWidth } = useWindowDimensions();
-  // Every tile is as wide as its picture and margin, so the strip places tiles without measuring them.
   const tile = useDesignStyle<ViewStyle>(tileBox)!;
-  const tileLength = (tile.width as number) + (tile.marginRight as number);
-  const getItemLayout = useCallback(
-    (_games: ArrayLike<GameEntry> | null | undefined, index: number) => ({
-      length: tileLength,
-      offset: tileLength * index,
-      index,
-    }),
-    [tileLength],
-  );
-  // The first draw holds the tiles the window shows; the others follow in the next batches.
-  const tilesInView = Math.ceil(windowWidth / tileLength);
+  const tilesInView = Math.ceil(windowWidth / ((tile.width as number) + (tile.marginRight as number)));
+  const allDrawn = useAfterFirstFrame();
+  const drawn = allDrawn ? data : data.slice(0, tilesInView);
   return (
-    <FlatList
+    <ScrollView
       testID="hot-games"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={data}
-      keyExtractor={keyOfGame}
-      renderItem={renderGame}
-      getItemLayout={getItemLayout}
-      initialNumToRender={tilesInView}
       style={strip}
-    />
+      contentContainerStyle={styles.tiles}
+    >
+      {drawn.map((item) => (
+        <GameTile key={keyOfGame(item)} item={item} style={styles.tile} maskStyle={styles.mask} />
+      ))}
+    </ScrollView>
   );
 });
 
@@ -46,6 +39,8 @@ export const HotGame = memo(function HotGame({ data }: { data: GameEntry[] }) {
 const tileBox = { width: gameTileWidth, marginRight: 30 };
 const styles = StyleSheet.create({
   strip: { marginTop: 28, height: 286, flexGrow: 0 },
+  // Each tile as high as its own content, not stretched to the strip's height.
+  tiles: { alignItems: 'flex-start' },
   tile: { marginRight: tileBox.marginRight, alignItems: 'center' },
   mask: { height: 200, marginRight: 30 },
 });
