@@ -22,10 +22,14 @@ const { values } = parseArgs({
     rows: { type: 'string', default: '10000' },
     /** Some of "deposit", "chat" and "records", separated by commas. */
     only: { type: 'string', default: 'deposit,chat,records' },
+    /** The CPU slowdown the chat and the records are measured at (the deposit is measured at 1 and 4). */
+    cpu: { type: 'string', default: '1' },
   },
 });
 const measured = new Set(values.only.split(','));
 const runs = Number(values.runs);
+const cpuSlowdown = Number(values.cpu);
+const cpuText = cpuSlowdown === 1 ? '' : `, CPU slowed ${cpuSlowdown}x`;
 const repoRoot = path.join(__dirname, '..');
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -75,16 +79,16 @@ async function measureDeposit(url: string, browser: Browser) {
 }
 
 async function measureChat(url: string, browser: Browser) {
-  const chat = await chatScroll(browser, url, Number(values.messages));
-  console.log(`\nSupport chat with ${chat.messages} messages`);
+  const chat = await chatScroll(browser, url, Number(values.messages), cpuSlowdown);
+  console.log(`\nSupport chat with ${chat.messages} messages${cpuText}`);
   console.log(`  opened to the newest message drawn: ${ms(chat.drawnMs)}`);
   console.log(`  scrolling to the oldest: ${framesText(chat)}`);
   console.log(`  oldest ${chat.reachedOldest ? 'reached' : 'not reached'} in ${chat.steps} wheel steps`);
 }
 
 async function measureRecords(url: string, browser: Browser) {
-  const records = await recordsPaging(browser, url, Number(values.rows));
-  console.log(`\nFinancial records with ${records.rows} rows`);
+  const records = await recordsPaging(browser, url, Number(values.rows), cpuSlowdown);
+  console.log(`\nFinancial records with ${records.rows} rows${cpuText}`);
   console.log(`  opened to the first page drawn: ${ms(records.drawnMs)}`);
   console.log(`  paging: ${framesText(records)}`);
   console.log(`  ${records.pages} pages; loading row shown to the page drawn, median ${ms(records.pageDrawnMs)}`);

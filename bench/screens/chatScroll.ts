@@ -38,8 +38,13 @@ async function openChat(page: Page) {
 }
 
 /** The support chat opened on a history of `messages` agent messages, then scrolled to the oldest. */
-export async function chatScroll(browser: Browser, url: string, messages: number): Promise<ChatScroll> {
-  const page = await memberPage(browser, url, 'alice88');
+export async function chatScroll(
+  browser: Browser,
+  url: string,
+  messages: number,
+  cpuSlowdown = 1,
+): Promise<ChatScroll> {
+  const page = await memberPage(browser, url, 'alice88', cpuSlowdown);
   try {
     // A first visit makes the conversation; the history is written while the page is away, so none of it arrives
     // live.

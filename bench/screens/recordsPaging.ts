@@ -54,9 +54,14 @@ async function openRecords(page: Page) {
 }
 
 /** The payment records of a member with `rows` of them, scrolled down page after page for a while. */
-export async function recordsPaging(browser: Browser, url: string, rows: number): Promise<RecordsPaging> {
+export async function recordsPaging(
+  browser: Browser,
+  url: string,
+  rows: number,
+  cpuSlowdown = 1,
+): Promise<RecordsPaging> {
   await controlRequest(url, 'POST', '/financial-records', { count: rows });
-  const page = await memberPage(browser, url, 'alice88');
+  const page = await memberPage(browser, url, 'alice88', cpuSlowdown);
   try {
     await untilQuiet(page);
     const openedAt = Date.now();
