@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LiveBanner } from '@/services/api/liveApp/liveAppBanner';
 import { navigationRef } from '@/services/navigation';
+import { testNavigation } from '@/testing/testNavigation';
 
 import { autoplayMs, CarouselView } from './CarouselView.web';
 import { BannerSlide } from './CarouselViewParts';
@@ -80,6 +82,40 @@ it('holds still while touched and plays on after the touch', () => {
   fireEvent(screen.getByTestId('banner-pages'), 'touchEnd');
   wait(autoplayMs);
   expect(selectedDots()).toEqual([false, true, false]);
+});
+
+it('stops turning while its screen is out of focus and waits a whole interval on its return', () => {
+  const navigation = testNavigation();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  navigation.addListener.mockImplementation((event, listener) => {
+    const set = listeners[event as keyof typeof listeners];
+    set.add(listener);
+    return jest.fn(() => void set.delete(listener));
+  });
+  const focus = (focused: boolean) =>
+    act(() => {
+      navigation.isFocused.mockReturnValue(focused);
+      listeners[focused ? 'focus' : 'blur'].forEach((listener) => listener());
+    });
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <CarouselView data={banners} />
+    </NavigationContext.Provider>,
+  );
+  wait(autoplayMs);
+  expect(selectedDots()).toEqual([false, true, false]);
+
+  wait(autoplayMs - 100);
+  focus(false);
+  wait(autoplayMs * 3);
+  expect(selectedDots()).toEqual([false, true, false]);
+  focus(true);
+  wait(autoplayMs - 1);
+  expect(selectedDots()).toEqual([false, true, false]);
+  wait(1);
+  expect(selectedDots()).toEqual([false, false, true]);
+  // Subscriptions follow the carousel's own turns: none is left behind.
+  expect([listeners.focus.size, listeners.blur.size]).toEqual([1, 1]);
 });
 
 it('opens the game centre from a banner with a game address, and draws an empty box without banners', () => {

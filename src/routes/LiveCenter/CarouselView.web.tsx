@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { DesignView, useDesignStyle } from '@/components/DesignProvider';
@@ -12,7 +13,8 @@ export const autoplayMs = 3000;
 /**
  * The banner carousel in a browser: a paged scroll view, so the web build needs no animation library for the hall.
  * It plays by itself and loops forward through a copy of the first slide after the last one, which it leaves for the
- * real first slide as soon as it comes to rest there; the dots follow it and move it.
+ * real first slide as soon as it comes to rest there; the dots follow it and move it. It turns only while its screen
+ * is focused: under another screen or tab it would draw and scroll for nothing.
  */
 export const CarouselView = memo(function CarouselView({ data }: { data: LiveBanner[] }) {
   const scroller = useRef<ScrollView>(null);
@@ -20,6 +22,8 @@ export const CarouselView = memo(function CarouselView({ data }: { data: LiveBan
   const target = useRef<number | null>(null);
   const [active, setActive] = useState(0);
   const [held, setHeld] = useState(false);
+  // Outside a navigator (a screen's own tests) the carousel counts as always in view.
+  const navigation = useContext(NavigationContext);
   const size = useDesignStyle<ViewStyle>(carouselStyles.picture);
   const width = typeof size?.width === 'number' ? size.width : 0;
   const slides = useSlides(data);
@@ -47,12 +51,25 @@ export const CarouselView = memo(function CarouselView({ data }: { data: LiveBan
     setActive(page % count);
   };
 
-  // Each move starts the wait anew, so a slide the member just chose stays in view for the whole interval.
+  // Each move starts the wait anew, so a slide the member just chose stays in view for the whole interval; so does a
+  // return to the screen. Focus is followed by listeners, not state, so a change of focus draws nothing.
   useEffect(() => {
     if (count < 2 || held) return;
-    const timer = setTimeout(() => moveTo(active + 1), autoplayMs);
-    return () => clearTimeout(timer);
-  }, [active, count, held, moveTo]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const pause = () => clearTimeout(timer);
+    const play = () => {
+      pause();
+      timer = setTimeout(() => moveTo(active + 1), autoplayMs);
+    };
+    const unsubscribes = navigation
+      ? [navigation.addListener('focus', play), navigation.addListener('blur', pause)]
+      : [];
+    if (navigation?.isFocused() ?? true) play();
+    return () => {
+      pause();
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+    };
+  }, [active, count, held, moveTo, navigation]);
 
   return (
     <DesignView style={carouselStyles.box} testID="banner-carousel">
