@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppIntlProvider } from '@/locales/AppIntlProvider';
 import { lang } from '@/locales/locale';
 import { answerOutcome } from '@/services/http';
+import { renderCounter } from '@/testing/renderCounter';
 import { settle } from '@/testing/settle';
 
 import { UnlimitedList } from '.';
@@ -62,6 +63,30 @@ describe('UnlimitedList', () => {
       { currentPage: 1, pageSize: 3 },
       { currentPage: 2, pageSize: 3 },
     ]);
+  });
+
+  it('draws a next page without drawing the rows it already has again', async () => {
+    const counter = renderCounter();
+    render(
+      <counter.Counted>
+        <View>
+          <UnlimitedList
+            testID="records"
+            onFetch={fakeRecords(6)}
+            pageSize={3}
+            renderItem={({ item }) => <Text>{item}</Text>}
+          />
+        </View>
+      </counter.Counted>,
+    );
+    counter.attach(screen.root);
+    await settle();
+    counter.reset();
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(screen.getByText('record 6')).toBeTruthy();
+    // The three new rows' cells only.
+    expect(counter.rendered.filter(({ name }) => name === 'ListCell')).toHaveLength(3);
   });
 
   it('shows the empty text for no records', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ListCell } from '@/components/ListCell';
 import { Loading } from '@/components/Loading';
 import { RequestStateView } from '@/components/RequestStateView';
 import { Text } from '@/components/Text';
@@ -75,6 +76,7 @@ export function UnlimitedList<T, Body = T[]>({
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      CellRendererComponent={ListCell}
       showsVerticalScrollIndicator={false}
       // Two screens above and below the one in view stay drawn, not ten: a long list keeps fewer rows mounted and
       // each scroll step updates fewer. A page's rows are drawn three at a time, so that adding one fits in a frame.

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { SvgIcon } from '@/components/Icon';
+import { ListCell } from '@/components/ListCell';
 import { toast } from '@/services/toast';
 import { tryCatch } from '@/services/tryCatch';
 import { useSingleFlight } from '@/services/useSingleFlight';
@@ -151,6 +152,7 @@ export function Chats({
           data={newestFirst}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           ListHeaderComponent={
             isTyping ? (
               <View style={[styles.typing, { backgroundColor: theme.contentBackgroundColor }]} testID="chat-typing">

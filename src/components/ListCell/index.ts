@@ -1,0 +1,1 @@
+export { ListCell } from './ListCell';
