@@ -51,7 +51,7 @@ export interface StartupWork {
  * the configuration, the requests the first screen makes, the login restore, then skin and locale for each
  * configuration. Maintenance reported by any answer, and a lost login before the app is drawn, end up here too.
  */
-export function createStartupWork(): StartupWork {
+function createStartupWork(): StartupWork {
   let state: StartupState = { restoring: true, stalled: false };
   const listeners = new Set<() => void>();
   const update = (changes: Partial<StartupState>) => {
