@@ -226,8 +226,9 @@ test.describe('under a scripted failure', () => {
   });
 
   test('a recovery that times out is said once and keeps the form', async ({ page, backend, openApp }) => {
+    // The browser times the request itself: the client's whole 20 s pass before it gives up.
+    test.slow();
     await backend.fault({ path: '/LiveApp/ChangePwd', delayMs: 25_000, times: 1 });
-    await page.clock.install();
     await openApp();
     await openByPush(page, 'FindPassword');
     await page.getByTestId('verify-email').fill('bob2024@example.com');
@@ -237,8 +238,7 @@ test.describe('under a scripted failure', () => {
     await page.getByTestId('find-password-submit').click();
     await expect.poll(() => backend.requests('/LiveApp/ChangePwd')).toHaveLength(1);
     await expect(page.getByText(enLang.requestTimeout)).toHaveCount(0);
-    await page.clock.runFor(20_500);
-    await expect(page.getByText(enLang.requestTimeout)).toHaveCount(1);
+    await expect(page.getByText(enLang.requestTimeout)).toHaveCount(1, { timeout: 25_000 });
     await expect(page.getByTestId('find-password-pwd')).toHaveValue('newbob99');
   });
 

@@ -5,12 +5,15 @@ import { openByPush } from './steps';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-const failures: { label: string; fault: Fault; message: string; waitMs?: number }[] = [
+// The browser times a request itself, so a time-out takes the client's whole 20 s: the page's clock cannot hurry it.
+const clientTimeoutMs = 20_000;
+
+const failures: { label: string; fault: Fault; message: string; timesOut?: boolean }[] = [
   {
     label: 'a time-out',
-    fault: { path: '/LiveApp/Login', delayMs: 25_000, times: 1 },
+    fault: { path: '/LiveApp/Login', delayMs: clientTimeoutMs + 5_000, times: 1 },
     message: enLang.requestTimeout,
-    waitMs: 20_500,
+    timesOut: true,
   },
   {
     label: 'a 502',
@@ -25,9 +28,9 @@ const failures: { label: string; fault: Fault; message: string; waitMs?: number 
 ];
 
 test.describe('a login press whose request fails', () => {
-  for (const { label, fault, message, waitMs } of failures) {
+  for (const { label, fault, message, timesOut } of failures) {
     test(`is told of ${label} once, and can press again`, async ({ page, backend, openApp }) => {
-      await page.clock.install();
+      if (timesOut) test.slow();
       await openApp();
       await openByPush(page, 'Login');
       await page.getByTestId('login-name').fill('alice88');
@@ -36,9 +39,9 @@ test.describe('a login press whose request fails', () => {
 
       await page.getByTestId('login-submit').click();
       await expect.poll(() => backend.requests('/LiveApp/Login')).toHaveLength(1);
-      if (waitMs) {
+      if (timesOut) {
         await expect(page.getByText(message)).toHaveCount(0);
-        await page.clock.runFor(waitMs);
+        await expect(page.getByText(message)).toHaveCount(1, { timeout: clientTimeoutMs + 5_000 });
       }
       await expect(page.getByText(message)).toHaveCount(1);
       await expect(page.getByTestId('login-submit')).toBeVisible();
