@@ -57,11 +57,15 @@ test.describe('with a browser language the app does not speak', () => {
 
 test('the language picker switches to every language, each in its own texts, fetching its tables once', async ({
   page,
+  backend,
   openApp,
 }) => {
   await openApp();
   await openByPush(page, 'Login');
   await expect(page.getByPlaceholder(enLangMessages.userName)).toBeVisible();
+  // The updater's code loads once the start has gone idle; its version check says it has, so the scripts counted
+  // below are the languages' own.
+  await expect.poll(async () => (await backend.requests('/LiveApp/Version')).length).toBeGreaterThan(0);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { appLogger } from '@/services/logger';
+import { whenIdleAfterPaint } from '@/services/utils/afterPaint';
 
 const NoUpdater = () => null;
 
@@ -16,8 +17,14 @@ const Updater = lazy(() =>
   ),
 );
 
-/** `AppUpdater` as the root draws it, loaded on demand. */
+/**
+ * `AppUpdater` as the root draws it, loaded on demand once the start has drawn its first screen and the page is
+ * idle: fetching and running the updater's chunk then never holds back the first rooms.
+ */
 export function LazyAppUpdater() {
+  const [due, setDue] = useState(false);
+  useEffect(() => whenIdleAfterPaint(() => setDue(true)), []);
+  if (!due) return null;
   return (
     <Suspense fallback={null}>
       <Updater />

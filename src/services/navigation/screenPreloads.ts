@@ -1,4 +1,5 @@
 import { tryCatch } from '@/services/tryCatch';
+import { afterNextPaint } from '@/services/utils/afterPaint';
 
 import type { RouteName } from './routeTypes';
 
@@ -25,9 +26,11 @@ export function registerScreens<Name extends RouteName>(
 
 /**
  * Fetches the code of a screen loaded on demand, where a press that opens it is likely, so that it opens at once.
+ * The fetch starts once the frame being drawn is on the screen: a call made as that frame's content arrives (the
+ * first rooms) never has the chunk fetched and run before the frame shows it, and a press waits a frame at most.
  * A fetch that fails is made again when the screen opens, which shows the failure; here it is only a head start.
  */
 export function preloadScreen(name: string): void {
   const preload = preloads.get(name);
-  if (preload) void tryCatch(preload, `preload ${name}`);
+  if (preload) afterNextPaint(() => void tryCatch(preload, `preload ${name}`));
 }
