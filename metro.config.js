@@ -1,6 +1,7 @@
 // Expo writes the EXPO_PUBLIC_* values into the transformed modules of an export, yet Metro's transform cache does
 // not key on them: without this, a release export after a development one reuses the development modules, keys,
 // line address and browser test handles included.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -33,6 +34,33 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web a module's body runs when the code first uses what it imports rather than when the bundle starts: a
+// start then runs the modules its first screen draws with, not every module the bundle holds (the other screens'
+// helpers, the dialogs, the sign-in and request units). An import made for its side effects alone (`import 'x'`)
+// still runs in place, and so do the imports below: React, which nearly every module uses as it loads, the Expo
+// modules that set themselves up as they load, and the device adapters, which set the device up (and, in a
+// development build, install the handles browser tests drive). Modules become CommonJS in the Babel step there,
+// which comes out smaller than Metro's own import support. The phone bundle keeps its order of evaluation.
+const deviceAdapters = fs
+  .readdirSync(path.join(__dirname, 'src', 'platform'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `@/platform/${entry.name}`);
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  const transform = {
+    ...defaults.transform,
+    experimentalImportSupport: false,
+    inlineRequires: true,
+    nonInlinedRequires: [
+      ...['react', 'react/jsx-runtime', 'react-native', 'expo', 'expo-asset', 'expo-task-manager'],
+      ...deviceAdapters,
+    ],
+  };
+  return { ...defaults, transform };
 };
 
 // A start loads only the code the first screen runs: the chunk of modules that on-demand screens share comes with

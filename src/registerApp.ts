@@ -1,3 +1,6 @@
+// Before any unit reads the connection.
+import '@/services/netInfoSettings';
+
 import { AppRegistry, LogBox } from 'react-native';
 
 import { beginStartupWork } from '@/services/config/startupWork';

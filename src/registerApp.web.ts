@@ -1,5 +1,10 @@
-// Expo's web runtime, before the app: it installs the loader of the on-demand chunks that the screens load lazily.
+// The bundle runs a module when its exports are first used; these run at start for their side effects: Expo's web
+// runtime, which installs the loader of the on-demand chunks the screens load lazily, the connection settings, and
+// the sign-in adapter, whose development build offers the browser tests its handle before any screen has signed in.
 import 'expo';
+import '@/platform/signIn';
+import '@/services/netInfoSettings';
+
 import { AppRegistry } from 'react-native';
 
 import { beginStartupWork } from '@/services/config/startupWork';

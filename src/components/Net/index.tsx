@@ -1,13 +1,10 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '@/components/Icon';
 import { IntlText } from '@/components/IntlText';
 import { useTheme } from '@/themes';
-
-// Only the connected flag matters here; the reachability probe would call a host outside the site's own.
-NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** Offline banner: shown only once the device reports it is not connected. Sizes are layout units. */
 export function Net() {
