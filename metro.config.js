@@ -47,6 +47,14 @@ const deviceAdapters = fs
   .readdirSync(path.join(__dirname, 'src', 'platform'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => `@/platform/${entry.name}`);
+// The screens' own modules keep their imports in place: a screen fetched ahead where a press is likely then runs its
+// code as it arrives, not in the frame the press asks for.
+const filesUnder = (folder) =>
+  fs
+    .readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+const screenFiles = Object.fromEntries(filesUnder(path.join(__dirname, 'src', 'routes')).map((file) => [file, true]));
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
@@ -54,7 +62,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const transform = {
     ...defaults.transform,
     experimentalImportSupport: false,
-    inlineRequires: true,
+    inlineRequires: { blockList: screenFiles },
     nonInlinedRequires: [
       ...['react', 'react/jsx-runtime', 'react-native', 'expo', 'expo-asset', 'expo-task-manager'],
       ...deviceAdapters,
